@@ -1,0 +1,129 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Import boundaries between the layers. ESLint replaces (never merges) a rule that two blocks set for
+// one file, so each block below lists every pattern that applies to its files.
+const reactRedux = {
+  name: 'react-redux',
+  message: 'use useAppSelector/useAppDispatch from app/store/hooks.ts',
+};
+const rule = (...patterns) => ({
+  'no-restricted-imports': ['error', { paths: [reactRedux], patterns }],
+});
+
+const costing = {
+  group: [
+    'react*',
+    'redux',
+    '@mui/*',
+    '**/app/**',
+    '!**/app/services/logger',
+    '!**/app/services/logger/**',
+    '**/platform/**',
+    '**/screens/**',
+    '**/eventsourcing/**',
+  ],
+  message:
+    'costing/ stays pure: take data in, return data out (the Logger and src/util are the only outside imports)',
+};
+const eventsourcing = {
+  group: [
+    'react*',
+    'redux',
+    '@mui/*',
+    '**/app/**',
+    '**/platform/**',
+    '**/screens/**',
+    '**/costing/**',
+    '**/util/**',
+  ],
+  message: 'eventsourcing/ is a self-contained library: it imports nothing outside itself',
+};
+const platform = {
+  group: ['**/app/**', '**/screens/**'],
+  message: 'platform/ is the outside world: app/ and screens/ call it, never the other way round',
+};
+const store = {
+  group: [
+    'react',
+    'react-dom',
+    '@mui/*',
+    '**/services/**',
+    '!**/services/logger',
+    '!**/services/logger/**',
+    '**/shell/**',
+    '**/startup/**',
+    '**/platform/**',
+    '**/screens/**',
+  ],
+  message: 'app/store/ holds state only: I/O lives in app/services/, views in app/shell/',
+};
+const services = {
+  group: ['react', 'react-dom', '@mui/*', '**/shell/**', '**/startup/**', '**/screens/**'],
+  message: 'app/services/ has no views: put them in app/shell/ or a screen',
+};
+const shell = {
+  group: ['**/startup/**', '**/screens/**', '**/platform/**'],
+  message: 'app/shell/ stands below the screens and start-up: reach the platform through app/services/',
+};
+const screens = {
+  group: ['**/platform/**', '**/app/startup/**'],
+  message:
+    'screens reach the backend through app/services/ (only the sign-in pages mount the sign-in widget)',
+};
+const recipesApart = {
+  group: ['**/screens/site/**', '**/site/**'],
+  message: 'screens/recipes and screens/site stay apart: move a shared widget to app/shell/',
+};
+const siteApart = {
+  group: ['**/screens/recipes/**', '**/recipes/**'],
+  message: 'screens/recipes and screens/site stay apart: move a shared widget to app/shell/',
+};
+const serverOnly = { group: ['**/src/**', '../../src/**'], message: 'server/ imports only itself' };
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist/**',
+      'server/dist/**',
+      'node_modules/**',
+      'data/**',
+      '.reports/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      ...rule(),
+    },
+  },
+  { files: ['src/app/store/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/costing/**'], rules: rule(costing) },
+  { files: ['src/eventsourcing/**'], rules: rule(eventsourcing) },
+  { files: ['src/platform/**'], rules: rule(platform) },
+  { files: ['src/app/store/**'], ignores: ['src/app/store/hooks.ts'], rules: rule(store) },
+  { files: ['src/app/services/**'], rules: rule(services) },
+  { files: ['src/app/shell/**'], rules: rule(shell) },
+  { files: ['src/screens/**'], rules: rule(screens) },
+  { files: ['src/screens/recipes/**'], rules: rule(screens, recipesApart) },
+  { files: ['src/screens/site/**'], rules: rule(screens, siteApart) },
+  // The sign-in pages mount the sign-in widget, which lives with the platform.
+  { files: ['src/screens/site/account/**'], rules: rule(siteApart) },
+  { files: ['server/**'], rules: { 'no-restricted-imports': ['error', { patterns: [serverOnly] }] } },
+);

@@ -1,0 +1,45 @@
+// Browser tests: build the app and the server, then run Playwright against Debian's Chromium.
+import { execFileSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { ensureChromium } from './findChromium.mjs';
+
+const chromium = ensureChromium();
+if (!chromium) {
+  console.error(
+    'The browser tests need Chromium. Install it (Debian: "apt-get install chromium") or set CHROMIUM_PATH to its executable.',
+  );
+  process.exit(1);
+}
+
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+execFileSync(npm, ['run', '--silent', 'build'], { stdio: 'inherit' });
+execFileSync(npm, ['run', '--silent', 'server:build'], { stdio: 'inherit' });
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+// Chosen once here: Playwright evaluates its config in every worker.
+const port = await freePort();
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ovenmark-e2e-'));
+const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+    E2E_PORT: String(port),
+    E2E_DATA_DIR: dataDir,
+  },
+});
+fs.rmSync(dataDir, { recursive: true, force: true });
+process.exit(result.status ?? 1);
