@@ -1,0 +1,43 @@
+import { Logger } from '../app/services/logger';
+import { cleanIngrText, ofParsedIngr, parseIngredientTextLine } from './lineReading';
+import { toSlug } from './toSlug';
+import type { IngredientLine } from './types';
+
+/**
+ * A recipe's ingredients text as ingredient lines, in line order. Each line's `_id` is the slug of
+ * its name, "-" and the number of earlier lines with the same slug (‘eggs-0’, ‘eggs-1’), so it
+ * stays the same while the lines above it keep their names. Blank lines are skipped.
+ * @example parseRecipeIngredientsText('2 eggs\n\n1 egg').map((line) => line._id) // ['eggs-0', 'egg-0']
+ */
+export function parseRecipeIngredientsText(text: string | null | undefined): IngredientLine[] {
+  if (typeof text !== 'string') {
+    Logger.debug('Error parsing recipe text:', text);
+    return [];
+  }
+  if (text === '') return [];
+  const parsedLines = cleanIngrText(text)
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .map(parseIngredientTextLine);
+  const slugCounts = new Map<string, number>();
+  return parsedLines.map((parsed) => {
+    const line = ofParsedIngr(parsed);
+    const slug = toSlug(line.name);
+    const count = slugCounts.get(slug) ?? 0;
+    slugCounts.set(slug, count + 1);
+    return { ...line, _id: `${slug}-${count}` };
+  });
+}
+
+/** The first ingredient line of a text, or nothing for a missing or blank text. */
+export function parseIngredientTextLineToIngredient(
+  text: string | null | undefined,
+): IngredientLine | undefined {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  return parseRecipeIngredientsText(text)[0];
+}
+
+/** Reads a recipe's whole ingredients text. */
+export class RecipeTextParser {
+  static parseRecipeIngredientsText = parseRecipeIngredientsText;
+}

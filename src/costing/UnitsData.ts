@@ -1,0 +1,95 @@
+import { Logger } from '../app/services/logger';
+import { PACKAGE_PRICING_UNIT_IDS, UNITS_TABLE } from './unitsTable';
+import type { ParsedUnitInfo, UnitCategory, UnitData } from './types';
+
+// A text ending in "s" is read as a plural and loses that "s" before it is looked up.
+function dropPluralS(key: string): string {
+  return key.endsWith('s') ? key.slice(0, -1) : key;
+}
+
+function isInSystem(row: UnitData, system: string): boolean {
+  return row.type === 'metric' || row.type === system;
+}
+
+/**
+ * Finders over the units table. Every lookup scans the table from its first row and returns the
+ * first match, so the table order is part of the behaviour. None throws.
+ */
+export class UnitsData {
+  static findUnitDataById(id: string): UnitData | undefined {
+    return UNITS_TABLE.find((row) => row._id === id);
+  }
+
+  /** The first row whose canonical name equals the name exactly (case and spaces count). */
+  static findUnitDataByName(name: string | null | undefined): UnitData | undefined {
+    if (!name) return undefined;
+    return UNITS_TABLE.find((row) => row.name === name);
+  }
+
+  /** The first row, of any system, whose aliases hold the text exactly. */
+  static findUnitDataByNameAny(alias: string): UnitData | undefined {
+    return UNITS_TABLE.find((row) => row.allNames.includes(alias));
+  }
+
+  /**
+   * The first metric row or row of the given system whose aliases hold the name, lower-cased, trimmed
+   * and without a final "s". A miss is logged, also to the log file.
+   * @example UnitsData.findUnitDataByNameAndType('Cups ', 'US')?._id // 'US_cup'
+   */
+  static findUnitDataByNameAndType(
+    name: string | null | undefined,
+    type: string | null | undefined,
+  ): UnitData | undefined {
+    if (!name || !type) {
+      Logger.error('Error finding unit data unit name/type not given:', name, type);
+      return undefined;
+    }
+    const key = dropPluralS(name.toLowerCase().trim());
+    const row = UNITS_TABLE.find(
+      (candidate) => isInSystem(candidate, type) && candidate.allNames.includes(key),
+    );
+    if (!row) {
+      Logger.error(`Error finding unit data: name=${name} | type=${type}`);
+      Logger.debug('unitsData', UNITS_TABLE);
+      Logger.logToFile('Unknown_unit_data', `name=${name} | type=${type}`);
+    }
+    return row;
+  }
+
+  /** The eight units a package can be priced in, in selector order. */
+  static findUnitDataForPackagePricing(): UnitData[] {
+    return PACKAGE_PRICING_UNIT_IDS.flatMap((id) => UnitsData.findUnitDataById(id) ?? []);
+  }
+
+  static findUnitsDataByCategory(category: UnitCategory): UnitData[] {
+    return UNITS_TABLE.filter((row) => row.category === category);
+  }
+
+  /** The metric rows and the rows of the given system, in table order. */
+  static findUnitsDataByType(type: string): UnitData[] {
+    return UNITS_TABLE.filter((row) => isInSystem(row, type));
+  }
+
+  static findUnitsDataByTypeAndCategory(type: string, category: UnitCategory): UnitData[] {
+    return UNITS_TABLE.filter((row) => isInSystem(row, type) && row.category === category);
+  }
+
+  /**
+   * The canonical unit a line's unit word names, with its plural flag. The capital "T" alone is the
+   * tablespoon; any other word is matched lower-cased against every system. A word that names no
+   * unit is written to the log file exactly as typed.
+   * @example UnitsData.getParsedIngredientUnitInfo('TBSPS') // { name: 'tablespoon', isPlural: true }
+   */
+  static getParsedIngredientUnitInfo(unit: string | null | undefined): ParsedUnitInfo | undefined {
+    if (!unit) return undefined;
+    if (unit === 'T') return { name: 'tablespoon', isPlural: false };
+    const key = unit.toLowerCase().trim();
+    const isPlural = key.endsWith('s');
+    const row = UnitsData.findUnitDataByNameAny(isPlural ? key.slice(0, -1) : key);
+    if (!row) {
+      Logger.logToFile('Unknown_units', unit);
+      return undefined;
+    }
+    return { name: row.name, isPlural };
+  }
+}

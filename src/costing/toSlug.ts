@@ -1,0 +1,12 @@
+import { replaceAll } from './replaceAll';
+
+/**
+ * The slug of a text, for ids and section links: trimmed, lower-cased, each space made "-", every ":"
+ * and "'" removed; nothing else changes. An absent text gives the empty text.
+ * @example toSlug("  Baker's Notes: Day 1 ") // 'bakers-notes-day-1'
+ */
+export function toSlug(text: string | null | undefined): string {
+  if (typeof text !== 'string') return '';
+  const dashed = replaceAll(' ', '-', text.trim().toLowerCase());
+  return replaceAll("'", '', replaceAll(':', '', dashed));
+}
