@@ -1,26 +1,117 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import type { ServerConfig } from './config.js';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { resolveConfig, type ResolvedConfig, type ServerConfig } from './config.js';
+import { apiError } from './httpErrors.js';
+import { MAX_BODY_BYTES } from './protocol.js';
+import cors from './plugins/external/cors.js';
+import helmet from './plugins/external/helmet.js';
+import rateLimit from './plugins/external/rateLimit.js';
+import sensible from './plugins/external/sensible.js';
+import websocket from './plugins/external/websocket.js';
+import db from './plugins/app/db.js';
+import outbox from './plugins/app/outbox.js';
+import auth from './plugins/app/auth.js';
+import liveQueries from './plugins/app/liveQueries.js';
+import remoteConfig from './plugins/app/remoteConfig.js';
+import authRoutes from './routes/auth/index.js';
+import docRoutes from './routes/docs/index.js';
+import liveRoutes from './routes/live/index.js';
+import functionRoutes from './routes/functions/index.js';
+import configRoutes from './routes/config/index.js';
+import actionRoutes from './routes/action/index.js';
+import testRoutes from './routes/test/index.js';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    config: ResolvedConfig;
+  }
+}
+
+const clientErrorCode = (error: FastifyError): string => {
+  if (error.statusCode === 413) return 'resource-exhausted';
+  if (error.statusCode === 429) return 'resource-exhausted';
+  return 'invalid-argument';
+};
+
+const clientErrorMessage = (error: FastifyError): string => {
+  if (error.validation) return `The request is not valid: ${error.message}.`;
+  if (error.statusCode === 413) return 'The request body is too large.';
+  if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return 'The request body must be JSON.';
+  if (error instanceof SyntaxError || /JSON/i.test(error.code ?? ''))
+    return 'The request body is not valid JSON.';
+  return error.message;
+};
 
 /** Builds the server without listening, so tests can use `inject`. */
-export const buildApp = async (config: ServerConfig): Promise<FastifyInstance> => {
-  const app = Fastify({ logger: config.mode === 'test' ? false : { level: 'info' } });
+export const buildApp = async (input: ServerConfig): Promise<FastifyInstance> => {
+  const config = resolveConfig(input);
+  const app = Fastify({
+    logger: config.mode === 'test' ? false : { level: config.logLevel },
+    bodyLimit: MAX_BODY_BYTES,
+    trustProxy: config.trustProxy,
+    // Stored values must keep their types: no coercion, and unknown members are refused, not dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+  }).withTypeProvider<TypeBoxTypeProvider>();
+
+  app.decorate('config', config);
+
+  // One handler for every route: clear 4xx answers, and no detail of a 5xx leaves the server.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+      return reply.code(500).send(apiError('internal', 'Internal server error.'));
+    }
+    return reply.code(status).send(apiError(clientErrorCode(error), clientErrorMessage(error)));
+  });
+
+  await app.register(sensible);
+  await app.register(helmet);
+  await app.register(cors);
+  await app.register(rateLimit);
+  await app.register(websocket);
+
+  await app.register(db);
+  await app.register(outbox);
+  await app.register(auth);
+  await app.register(liveQueries);
+  await app.register(remoteConfig);
+
+  await app.register(authRoutes, { prefix: '/api/v1/auth' });
+  await app.register(docRoutes, { prefix: '/api/v1/docs' });
+  await app.register(liveRoutes, { prefix: '/api/v1/live' });
+  await app.register(functionRoutes, { prefix: '/api/functions' });
+  await app.register(configRoutes, { prefix: '/api/remote-config' });
+  await app.register(actionRoutes, { prefix: '/__/auth' });
+  if (config.testApi) {
+    app.log.warn('the test API is on: never use this server for real data');
+    await app.register(testRoutes, { prefix: '/api/test' });
+  }
 
   const indexFile = path.join(config.staticDir, 'index.html');
-  if (fs.existsSync(indexFile)) {
+  const hasApp = fs.existsSync(indexFile);
+  if (hasApp) {
     await app.register(fastifyStatic, { root: config.staticDir, wildcard: false });
-    // The single-page app routes in the browser: unknown pages get index.html, unknown API paths a 404.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method !== 'GET' || request.url.startsWith('/api/')) {
-        return reply.code(404).send({ error: 'not-found' });
-      }
-      return reply.type('text/html').sendFile('index.html');
-    });
   } else {
     app.log.warn(`no built app at ${config.staticDir}: run "npm run build" first`);
   }
+  // The single-page app routes in the browser: unknown pages get index.html, unknown API paths a 404.
+  app.setNotFoundHandler((request, reply) => {
+    if (
+      !hasApp ||
+      request.method !== 'GET' ||
+      request.url.startsWith('/api/') ||
+      request.url.startsWith('/__/')
+    ) {
+      return reply
+        .code(404)
+        .send(apiError('not-found', `Nothing at ${request.method} ${request.url.split('?')[0]}.`));
+    }
+    return reply.type('text/html').sendFile('index.html');
+  });
 
   return app;
 };

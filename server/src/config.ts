@@ -3,6 +3,20 @@ import { fileURLToPath } from 'node:url';
 
 export type ServerMode = 'development' | 'test' | 'production';
 
+/** Counts and windows of the abuse limits; tests and benchmarks may widen them. */
+export type ServerLimits = {
+  /** Password sign-in and sign-up attempts per e-mail address per window. @default 10 */
+  signInPerAddress: number;
+  /** Sign-in, sign-up and e-mail requests per client address per window. @default 100 */
+  signInPerClient: number;
+  /** Window of the two limits above, in ms. @default 900000 */
+  signInWindowMs: number;
+  /** Logging messages per client address per minute. @default 60 */
+  loggingPerMinute: number;
+  /** Admin alert messages per client address per hour. @default 10 */
+  alertsPerHour: number;
+};
+
 /** Everything the server reads from its environment, validated once at start. */
 export type ServerConfig = {
   /** Interface to listen on. @default "127.0.0.1" */
@@ -11,11 +25,45 @@ export type ServerConfig = {
   port: number;
   /** Folder of the SQLite file and other server data. @default "./data" */
   dataDir: string;
+  /** The SQLite file; ":memory:" keeps everything in memory (tests). @default "<dataDir>/ovenmark.sqlite" */
+  dbFile?: string;
   /** Folder of the built web app that the server serves. @default "<repo>/dist" */
   staticDir: string;
   /** @default "development" */
   mode: ServerMode;
+  /** Address the users reach the server at, used in e-mail links. @default "http://localhost:<port>" */
+  publicUrl?: string;
+  /** SMTP server for outgoing e-mail; without it e-mail goes to the outbox. */
+  smtpUrl?: string;
+  /** Sender of outgoing e-mail. @default "Ovenmark <no-reply@localhost>" */
+  mailFrom?: string;
+  /** Key that signs id and custom tokens (at least 32 bytes, hex or base64); generated into the data folder when unset. */
+  tokenSigningKey?: string;
+  /** Google sign-in client id; Google sign-in is off without it. */
+  googleClientId?: string;
+  /** Issuer of Google id tokens. @default "https://accounts.google.com" */
+  googleIssuer?: string;
+  /** Serves the test API (never in production mode). @default false */
+  testApi?: boolean;
+  /** How recent the last interactive sign-in must be for an e-mail change, in ms. @default 300000 */
+  recentLoginWindowMs?: number;
+  /** Origins allowed to call the API from another origin. @default the public URL's origin, "capacitor://localhost", "http://localhost" */
+  corsOrigins?: string[];
+  /** Trust X-Forwarded-For from a reverse proxy when reading the client address. @default false */
+  trustProxy?: boolean;
+  /** @default "info" */
+  logLevel?: string;
+  /** @default see ServerLimits */
+  limits?: Partial<ServerLimits>;
 };
+
+export const DEFAULT_LIMITS: ServerLimits = Object.freeze({
+  signInPerAddress: 10,
+  signInPerClient: 100,
+  signInWindowMs: 15 * 60_000,
+  loggingPerMinute: 60,
+  alertsPerHour: 10,
+});
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -34,10 +82,98 @@ const readMode = (text: string | undefined): ServerMode => {
   throw new Error(`NODE_ENV must be development, test or production, not "${text}"`);
 };
 
-export const loadConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig => ({
-  host: env.HOST || '127.0.0.1',
-  port: readPort(env.PORT),
-  dataDir: path.resolve(env.OVENMARK_DATA_DIR || './data'),
-  staticDir: path.resolve(env.OVENMARK_STATIC_DIR || path.join(repoRoot, 'dist')),
-  mode: readMode(env.NODE_ENV),
+const readFlag = (name: string, text: string | undefined): boolean => {
+  if (text === undefined || text === '' || text === '0' || text === 'false') return false;
+  if (text === '1' || text === 'true') return true;
+  throw new Error(`${name} must be 1 or 0, not "${text}"`);
+};
+
+const readWindow = (text: string | undefined): number | undefined => {
+  if (text === undefined || text === '') return undefined;
+  const ms = Number(text);
+  if (!Number.isInteger(ms) || ms < 0) {
+    throw new Error(`RECENT_LOGIN_WINDOW_MS must be a whole number of milliseconds, not "${text}"`);
+  }
+  return ms;
+};
+
+const readUrl = (name: string, text: string | undefined): string | undefined => {
+  if (text === undefined || text === '') return undefined;
+  try {
+    new URL(text);
+  } catch {
+    throw new Error(`${name} must be an absolute URL`);
+  }
+  return text.replace(/\/+$/, '');
+};
+
+const optional = (text: string | undefined): string | undefined => (text ? text : undefined);
+
+export const loadConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig => {
+  const dataDir = path.resolve(env.OVENMARK_DATA_DIR || './data');
+  const config: ServerConfig = {
+    host: env.HOST || '127.0.0.1',
+    port: readPort(env.PORT),
+    dataDir,
+    dbFile: env.OVENMARK_DB_FILE ? path.resolve(env.OVENMARK_DB_FILE) : undefined,
+    staticDir: path.resolve(env.OVENMARK_STATIC_DIR || path.join(repoRoot, 'dist')),
+    mode: readMode(env.NODE_ENV),
+    publicUrl: readUrl('PUBLIC_URL', env.PUBLIC_URL),
+    smtpUrl: readUrl('SMTP_URL', env.SMTP_URL),
+    mailFrom: optional(env.MAIL_FROM),
+    tokenSigningKey: optional(env.TOKEN_SIGNING_KEY),
+    googleClientId: optional(env.GOOGLE_CLIENT_ID),
+    googleIssuer: readUrl('GOOGLE_ISSUER', env.GOOGLE_ISSUER),
+    testApi: readFlag('OVENMARK_TEST_API', env.OVENMARK_TEST_API),
+    recentLoginWindowMs: readWindow(env.RECENT_LOGIN_WINDOW_MS),
+    corsOrigins: env.CORS_ORIGINS
+      ? env.CORS_ORIGINS.split(',')
+          .map((origin) => origin.trim())
+          .filter(Boolean)
+      : undefined,
+    trustProxy: readFlag('TRUST_PROXY', env.TRUST_PROXY),
+    logLevel: optional(env.LOG_LEVEL),
+  };
+  checkConfig(config);
+  return config;
+};
+
+/** Refuses combinations that must never run; called by loadConfig and by buildApp. */
+export const checkConfig = (config: ServerConfig): void => {
+  if (config.testApi && config.mode === 'production') {
+    throw new Error('OVENMARK_TEST_API must not be set in production mode');
+  }
+};
+
+/** The settings with every default filled in. */
+export type ResolvedConfig = Required<Omit<ServerConfig, 'tokenSigningKey' | 'smtpUrl' | 'googleClientId'>> &
+  Pick<ServerConfig, 'tokenSigningKey' | 'smtpUrl' | 'googleClientId'> & { limits: ServerLimits };
+
+export const resolveConfig = (config: ServerConfig): ResolvedConfig => {
+  checkConfig(config);
+  const publicUrl = config.publicUrl ?? `http://localhost:${config.port || 8080}`;
+  return {
+    ...config,
+    dbFile: config.dbFile ?? path.join(config.dataDir, 'ovenmark.sqlite'),
+    publicUrl,
+    mailFrom: config.mailFrom ?? 'Ovenmark <no-reply@localhost>',
+    googleIssuer: config.googleIssuer ?? 'https://accounts.google.com',
+    testApi: config.testApi ?? false,
+    recentLoginWindowMs: config.recentLoginWindowMs ?? 5 * 60_000,
+    corsOrigins: config.corsOrigins ?? [
+      new URL(publicUrl).origin,
+      'capacitor://localhost',
+      'http://localhost',
+    ],
+    trustProxy: config.trustProxy ?? false,
+    logLevel: config.logLevel ?? 'info',
+    limits: { ...DEFAULT_LIMITS, ...config.limits },
+  };
+};
+
+/** The settings as they may be logged: secrets masked. */
+export const describeConfig = (config: ResolvedConfig): Record<string, unknown> => ({
+  ...config,
+  tokenSigningKey: config.tokenSigningKey ? '********' : '(generated in the data folder)',
+  smtpUrl: config.smtpUrl ? config.smtpUrl.replace(/\/\/([^:@/]*):[^@/]*@/, '//$1:****@') : '(outbox)',
 });

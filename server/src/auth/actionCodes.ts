@@ -1,0 +1,61 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type Database from 'better-sqlite3';
+
+export const ACTION_MODES = ['verifyEmail', 'resetPassword', 'recoverEmail'] as const;
+export type ActionMode = (typeof ACTION_MODES)[number];
+
+/** How long an e-mail link works. */
+export const ACTION_CODE_TTL_MS = {
+  verifyEmail: 3 * 24 * 3600_000,
+  resetPassword: 3600_000,
+  recoverEmail: 3 * 24 * 3600_000,
+} as const satisfies Record<ActionMode, number>;
+
+export type ActionCode = { uid: string; mode: ActionMode; email: string | null };
+
+const hashCode = (code: string): string => createHash('sha256').update(code).digest('base64url');
+
+type Row = {
+  uid: string;
+  mode: ActionMode;
+  email: string | null;
+  expires_at: number;
+  used_at: number | null;
+};
+
+export type ActionCodeRepository = ReturnType<typeof createActionCodeRepository>;
+
+/** Single-use codes of the e-mail links, stored hashed. */
+export const createActionCodeRepository = (db: Database.Database) => {
+  const insert = db.prepare(
+    'INSERT INTO action_codes (code_hash, uid, mode, email, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const select = db.prepare<[string], Row>(
+    'SELECT uid, mode, email, expires_at, used_at FROM action_codes WHERE code_hash = ?',
+  );
+  const markUsed = db.prepare<[number, string]>(
+    'UPDATE action_codes SET used_at = ? WHERE code_hash = ? AND used_at IS NULL',
+  );
+
+  const find = (code: string, mode: ActionMode, nowMs: number): ActionCode | null => {
+    const row = select.get(hashCode(code));
+    if (!row || row.mode !== mode || row.used_at !== null || row.expires_at < nowMs) return null;
+    return { uid: row.uid, mode: row.mode, email: row.email };
+  };
+
+  return {
+    create: (uid: string, mode: ActionMode, email: string | null, nowMs: number): string => {
+      const code = randomBytes(24).toString('base64url');
+      insert.run(hashCode(code), uid, mode, email, nowMs, nowMs + ACTION_CODE_TTL_MS[mode]);
+      return code;
+    },
+    /** The code's record while it is unused and unexpired. */
+    find,
+    /** Uses the code up; null when it was not usable. */
+    consume: (code: string, mode: ActionMode, nowMs: number): ActionCode | null => {
+      const found = find(code, mode, nowMs);
+      if (!found || markUsed.run(nowMs, hashCode(code)).changes !== 1) return null;
+      return found;
+    },
+  };
+};

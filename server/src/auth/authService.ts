@@ -1,0 +1,384 @@
+import { randomBytes } from 'node:crypto';
+import type Database from 'better-sqlite3';
+import { makeId } from '../docOps.js';
+import type { Outbox } from '../mail/outbox.js';
+import { refusal, success, type Outcome } from '../outcome.js';
+import type { AuthErrorCode, AuthSession, UserJson, UserUpdate } from '../protocol.js';
+import { createRateLimiter, type RateLimiter } from '../rateLimiter.js';
+import type { ServerLimits } from '../config.js';
+import { createAccountRepository, normaliseEmail, toUserJson, type Account } from './accounts.js';
+import { createActionCodeRepository, type ActionMode } from './actionCodes.js';
+import { hashPassword, MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, verifyPassword } from './passwords.js';
+import { createSessionRepository, type Session } from './sessions.js';
+import type { IdClaims, TokenService } from './tokens.js';
+
+export type AuthOutcome<T> = Outcome<T, AuthErrorCode>;
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_DISPLAY_NAME = 256;
+
+export const isValidEmail = (email: string): boolean =>
+  email.length <= 254 && EMAIL_PATTERN.test(email) && !/[\r\n]/.test(email);
+
+const newUid = (): string => makeId((count) => randomBytes(count));
+
+export type AuthServiceOptions = {
+  db: Database.Database;
+  tokens: TokenService;
+  outbox: Outbox;
+  publicUrl: string;
+  limits: ServerLimits;
+  /** Mutable so that the test API can shorten it. */
+  recentLoginWindow: { ms: number };
+  audit: (actor: string | null, action: string, target: string | null, detail?: string) => void;
+  now?: () => number;
+};
+
+export type AuthService = ReturnType<typeof createAuthService>;
+
+export const createAuthService = (options: AuthServiceOptions) => {
+  const { db, tokens, outbox, publicUrl, limits } = options;
+  const now = options.now ?? Date.now;
+  const accounts = createAccountRepository(db);
+  const sessions = createSessionRepository(db);
+  const codes = createActionCodeRepository(db);
+  const perAddress: RateLimiter = createRateLimiter(limits.signInPerAddress, limits.signInWindowMs, now);
+  const perClient: RateLimiter = createRateLimiter(limits.signInPerClient, limits.signInWindowMs, now);
+  const useCustomToken = db.prepare<[number, string]>(
+    'UPDATE custom_tokens SET used_at = ? WHERE jti = ? AND used_at IS NULL',
+  );
+  const recordCustomToken = db.prepare(
+    'INSERT INTO custom_tokens (jti, uid, issued_by, issued_at) VALUES (?, ?, ?, ?)',
+  );
+
+  const nowSeconds = (): number => Math.floor(now() / 1000);
+
+  const tooMany = (): { ok: false; code: AuthErrorCode; message: string } =>
+    refusal('auth/too-many-requests', 'Too many attempts. Try again later.');
+
+  /** Both limits count every attempt, so a guesser cannot spread tries over addresses or clients. */
+  const allowAttempt = (client: string, email: string | null): boolean => {
+    const clientOk = perClient.take(client);
+    const addressOk = email === null ? true : perAddress.take(normaliseEmail(email));
+    return clientOk && addressOk;
+  };
+
+  const idTokenFor = (account: Account, session: Session) =>
+    tokens.signIdToken({
+      uid: account.uid,
+      email: account.email,
+      emailVerified: account.emailVerified,
+      authTime: session.authTime,
+      sessionId: session.id,
+      impersonator: session.impersonator,
+    });
+
+  const startSession = async (account: Account, impersonator: string | null = null): Promise<AuthSession> => {
+    const { session, refreshToken } = sessions.create(account.uid, nowSeconds(), impersonator, now());
+    const { token, expiresIn } = await idTokenFor(account, session);
+    return { user: toUserJson(account), idToken: token, refreshToken, expiresIn };
+  };
+
+  /** An interactive sign-in: stamps the last sign-in time, then starts a session. */
+  const signInAccount = async (
+    account: Account,
+    impersonator: string | null = null,
+  ): Promise<AuthSession> => {
+    accounts.recordSignIn(account.uid, now());
+    return startSession(accounts.findByUid(account.uid)!, impersonator);
+  };
+
+  const actionLink = (mode: ActionMode, code: string): string =>
+    `${publicUrl}/__/auth/action?mode=${mode}&oobCode=${encodeURIComponent(code)}`;
+
+  const checkPassword = (password: string): AuthOutcome<null> => {
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      return refusal(
+        'auth/weak-password',
+        `The password must be at least ${MIN_PASSWORD_LENGTH} characters long.`,
+      );
+    }
+    if (password.length > MAX_PASSWORD_LENGTH) {
+      return refusal(
+        'auth/weak-password',
+        `The password must be at most ${MAX_PASSWORD_LENGTH} characters long.`,
+      );
+    }
+    return success(null);
+  };
+
+  const mailVerification = (account: Account & { email: string }): void => {
+    const code = codes.create(account.uid, 'verifyEmail', account.email, now());
+    const link = actionLink('verifyEmail', code);
+    outbox.enqueue({
+      to: account.email,
+      subject: 'Verify your email for Ovenmark',
+      text: `Hello ${account.displayName ?? ''},\n\nFollow this link to verify your email address:\n\n${link}\n\nIf you didn't ask to verify this address, you can ignore this email.\n\nThe Ovenmark team\n`,
+      actionLink: link,
+    });
+  };
+
+  return {
+    accounts,
+
+    verifyIdToken: (token: string): Promise<IdClaims | null> => tokens.verifyIdToken(token),
+
+    signUp: async (
+      input: { email: string; password: string; displayName: string },
+      client: string,
+    ): Promise<AuthOutcome<AuthSession>> => {
+      const email = input.email.trim();
+      if (!isValidEmail(email)) return refusal('auth/invalid-email', 'The email address is badly formatted.');
+      if (!allowAttempt(client, email)) return tooMany();
+      const passwordCheck = checkPassword(input.password);
+      if (!passwordCheck.ok) return passwordCheck;
+      const displayName = input.displayName.trim().slice(0, MAX_DISPLAY_NAME);
+      if (accounts.findByEmail(email)) {
+        return refusal(
+          'auth/email-already-in-use',
+          'The email address is already in use by another account.',
+        );
+      }
+      const passwordHash = await hashPassword(input.password);
+      let account: Account;
+      try {
+        account = accounts.create({
+          uid: newUid(),
+          email,
+          passwordHash,
+          displayName: displayName === '' ? null : displayName,
+          emailVerified: false,
+          providers: ['password'],
+          nowMs: now(),
+        });
+      } catch (error) {
+        // Two sign-ups with one address at once: the unique index lets only the first through.
+        if (error instanceof Error && /UNIQUE/.test(error.message)) {
+          return refusal(
+            'auth/email-already-in-use',
+            'The email address is already in use by another account.',
+          );
+        }
+        throw error;
+      }
+      return success(await startSession(account));
+    },
+
+    signIn: async (
+      input: { email: string; password: string },
+      client: string,
+    ): Promise<AuthOutcome<AuthSession>> => {
+      const email = input.email.trim();
+      if (!isValidEmail(email)) return refusal('auth/invalid-email', 'The email address is badly formatted.');
+      if (!allowAttempt(client, email)) return tooMany();
+      const account = accounts.findByEmail(email);
+      const password = input.password.slice(0, MAX_PASSWORD_LENGTH + 1);
+      // Hashing also for an unknown address keeps both answers equally slow.
+      const matches = await verifyPassword(password, account?.passwordHash ?? null);
+      if (!account) return refusal('auth/user-not-found', 'There is no user with this email address.');
+      if (!matches) return refusal('auth/wrong-password', 'The password is invalid.');
+      if (account.disabled) return refusal('auth/user-disabled', 'This account has been disabled.');
+      return success(await signInAccount(account));
+    },
+
+    signInWithCustomToken: async (token: string): Promise<AuthOutcome<AuthSession>> => {
+      const claims = await tokens.verifyCustomToken(token);
+      const invalid = refusal('auth/invalid-custom-token', 'The custom token is invalid, expired or used.');
+      if (!claims) return invalid;
+      if (useCustomToken.run(now(), claims.jti).changes !== 1) return invalid;
+      const account = accounts.findByUid(claims.uid);
+      if (!account || account.disabled) return invalid;
+      options.audit(claims.issuedBy, 'custom-token-sign-in', account.uid);
+      return success(await signInAccount(account, claims.issuedBy));
+    },
+
+    /** Mints a single-use custom token for an existing account (admin impersonation, test API). */
+    mintCustomToken: async (uid: string, issuedBy: string | null): Promise<AuthOutcome<string>> => {
+      if (!accounts.findByUid(uid)) return refusal('auth/user-not-found', 'There is no user with this uid.');
+      const jti = randomBytes(16).toString('base64url');
+      recordCustomToken.run(jti, uid, issuedBy, now());
+      options.audit(issuedBy, 'custom-token-minted', uid);
+      return success(await tokens.signCustomToken({ uid, jti, issuedBy }));
+    },
+
+    refresh: async (refreshToken: string): Promise<AuthOutcome<AuthSession>> => {
+      const rotated = sessions.rotate(refreshToken, now());
+      const account = rotated ? accounts.findByUid(rotated.session.uid) : null;
+      if (!rotated || !account || account.disabled) {
+        return refusal('auth/invalid-refresh-token', 'The session has ended: sign in again.');
+      }
+      const { token, expiresIn } = await idTokenFor(account, rotated.session);
+      return success({
+        user: toUserJson(account),
+        idToken: token,
+        refreshToken: rotated.refreshToken,
+        expiresIn,
+      });
+    },
+
+    signOut: (refreshToken: string): void => {
+      sessions.revoke(refreshToken, now());
+    },
+
+    currentUser: (claims: IdClaims): UserJson | null => {
+      const account = accounts.findByUid(claims.uid);
+      return account ? toUserJson(account) : null;
+    },
+
+    updateEmail: async (claims: IdClaims, newEmailInput: string): Promise<AuthOutcome<UserUpdate>> => {
+      const newEmail = newEmailInput.trim();
+      if (!isValidEmail(newEmail))
+        return refusal('auth/invalid-email', 'The email address is badly formatted.');
+      if (nowSeconds() - claims.authTime > options.recentLoginWindow.ms / 1000) {
+        return refusal(
+          'auth/requires-recent-login',
+          'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
+        );
+      }
+      const account = accounts.findByUid(claims.uid);
+      if (!account) return refusal('auth/user-not-found', 'There is no user with this uid.');
+      const holder = accounts.findByEmail(newEmail);
+      if (holder && holder.uid !== account.uid) {
+        return refusal(
+          'auth/email-already-in-use',
+          'The email address is already in use by another account.',
+        );
+      }
+      db.transaction(() => {
+        accounts.changeEmail(account.uid, newEmail);
+        if (account.email) {
+          const code = codes.create(account.uid, 'recoverEmail', account.email, now());
+          const link = actionLink('recoverEmail', code);
+          outbox.enqueue({
+            to: account.email,
+            subject: 'Your sign-in email for Ovenmark was changed',
+            text: `Hello ${account.displayName ?? ''},\n\nYour sign-in email for Ovenmark was changed to ${newEmail}.\n\nIf you didn't ask to change it, follow this link to restore your sign-in email:\n\n${link}\n\nThe Ovenmark team\n`,
+            actionLink: link,
+          });
+        }
+      })();
+      const updated = accounts.findByUid(account.uid)!;
+      const { token, expiresIn } = await tokens.signIdToken({
+        uid: updated.uid,
+        email: updated.email,
+        emailVerified: updated.emailVerified,
+        authTime: claims.authTime,
+        sessionId: claims.sessionId,
+        impersonator: claims.impersonator,
+      });
+      return success({ user: toUserJson(updated), idToken: token, expiresIn });
+    },
+
+    sendEmailVerification: (claims: IdClaims, client: string): AuthOutcome<null> => {
+      const account = accounts.findByUid(claims.uid);
+      if (!account) return refusal('auth/user-not-found', 'There is no user with this uid.');
+      if (!account.email) return refusal('auth/invalid-email', 'This account has no email address.');
+      if (!allowAttempt(client, account.email)) return tooMany();
+      mailVerification({ ...account, email: account.email });
+      return success(null);
+    },
+
+    requestPasswordReset: (emailInput: string, client: string): AuthOutcome<null> => {
+      const email = emailInput.trim();
+      if (!isValidEmail(email)) return refusal('auth/invalid-email', 'The email address is badly formatted.');
+      if (!allowAttempt(client, email)) return tooMany();
+      const account = accounts.findByEmail(email);
+      if (!account || !account.email)
+        return refusal('auth/user-not-found', 'There is no user with this email address.');
+      const code = codes.create(account.uid, 'resetPassword', account.email, now());
+      const link = actionLink('resetPassword', code);
+      outbox.enqueue({
+        to: account.email,
+        subject: 'Reset your password for Ovenmark',
+        text: `Hello,\n\nFollow this link to reset your Ovenmark password for your ${account.email} account:\n\n${link}\n\nIf you didn't ask to reset your password, you can ignore this email.\n\nThe Ovenmark team\n`,
+        actionLink: link,
+      });
+      return success(null);
+    },
+
+    /** Applies a verifyEmail or recoverEmail code; the answer is the address concerned. */
+    applyActionCode: (mode: 'verifyEmail' | 'recoverEmail', code: string): AuthOutcome<string> => {
+      const invalid = refusal<AuthErrorCode>(
+        'auth/invalid-action-code',
+        'This link is invalid: it may have expired or been used already.',
+      );
+      return db.transaction((): AuthOutcome<string> => {
+        const found = codes.consume(code, mode, now());
+        const account = found ? accounts.findByUid(found.uid) : null;
+        if (!found || !found.email || !account) return invalid;
+        if (mode === 'verifyEmail') {
+          // A code sent before an e-mail change does not verify the new address.
+          if (account.email === null || normaliseEmail(account.email) !== normaliseEmail(found.email))
+            return invalid;
+          accounts.setEmailVerified(account.uid, true);
+          return success(found.email);
+        }
+        const holder = accounts.findByEmail(found.email);
+        if (holder && holder.uid !== account.uid) return invalid;
+        accounts.changeEmail(account.uid, found.email);
+        accounts.setEmailVerified(account.uid, true);
+        options.audit(account.uid, 'email-recovered', account.uid);
+        return success(found.email);
+      })();
+    },
+
+    /** The address a password-reset code is for, while the code is usable. */
+    checkResetCode: (code: string): string | null => codes.find(code, 'resetPassword', now())?.email ?? null,
+
+    resetPassword: async (code: string, newPassword: string): Promise<AuthOutcome<string>> => {
+      const passwordCheck = checkPassword(newPassword);
+      if (!passwordCheck.ok) return passwordCheck;
+      const hash = await hashPassword(newPassword);
+      return db.transaction((): AuthOutcome<string> => {
+        const found = codes.consume(code, 'resetPassword', now());
+        if (!found || !found.email) {
+          return refusal(
+            'auth/invalid-action-code',
+            'This link is invalid: it may have expired or been used already.',
+          );
+        }
+        accounts.setPasswordHash(found.uid, hash);
+        // Whoever knew the old password loses their sessions.
+        sessions.revokeAllOf(found.uid, now());
+        return success(found.email);
+      })();
+    },
+
+    /** Test API: an account made directly. */
+    createAccount: async (input: {
+      email: string;
+      password: string;
+      displayName: string | null;
+      emailVerified: boolean;
+      isAdmin: boolean;
+    }): Promise<AuthOutcome<Account>> => {
+      if (!isValidEmail(input.email))
+        return refusal('auth/invalid-email', 'The email address is badly formatted.');
+      if (accounts.findByEmail(input.email)) {
+        return refusal(
+          'auth/email-already-in-use',
+          'The email address is already in use by another account.',
+        );
+      }
+      return success(
+        accounts.create({
+          uid: newUid(),
+          email: input.email,
+          passwordHash: await hashPassword(input.password),
+          displayName: input.displayName,
+          emailVerified: input.emailVerified,
+          providers: ['password'],
+          isAdmin: input.isAdmin,
+          nowMs: now(),
+        }),
+      );
+    },
+
+    /** Test API: a session for an account without its password (not an interactive sign-in). */
+    sessionFor: async (uid: string): Promise<AuthOutcome<AuthSession>> => {
+      const account = accounts.findByUid(uid);
+      if (!account) return refusal('auth/user-not-found', 'There is no user with this uid.');
+      return success(await startSession(account));
+    },
+  };
+};

@@ -1,0 +1,169 @@
+import { checkDocRead, checkQuery, checkWrite, type Refusal } from './access.js';
+import { applyUpdate, isRecord, isValidFieldPath } from './docOps.js';
+import { refusal, success, type Outcome } from './outcome.js';
+import {
+  COLLECTIONS,
+  MAX_BATCH_OPS,
+  MAX_DOCUMENT_BYTES,
+  type DbErrorCode,
+  type JsonRecord,
+  type WireDoc,
+  type WriteOp,
+} from './protocol.js';
+import type { DocumentStore } from './storage/documentStore.js';
+
+export type DbOutcome<T> = Outcome<T, DbErrorCode>;
+
+/** The server-owned `account` member of user profiles, kept apart so a client write cannot drop it. */
+export interface ProfileAccounts {
+  get(uid: string): JsonRecord | null;
+  put(uid: string, account: JsonRecord): void;
+}
+
+/** Document ids: what generated ids, uids and the app's own ids use; nothing that could act as a path. */
+const ID_PATTERN = /^[A-Za-z0-9_~@:+-][A-Za-z0-9_.~@:+-]{0,127}$/;
+
+const COLLECTION_SET: ReadonlySet<string> = new Set(COLLECTIONS);
+
+/** Why a collection or id cannot be used, or null. */
+export const checkAddress = (coll: string, id?: string): Refusal | null => {
+  if (!COLLECTION_SET.has(coll))
+    return { code: 'invalid-argument', message: `Unknown collection "${coll}".` };
+  if (id !== undefined && !ID_PATTERN.test(id)) {
+    return {
+      code: 'invalid-argument',
+      message: 'A document id is 1 to 128 letters, digits or _.~@:+- and does not start with ".".',
+    };
+  }
+  return null;
+};
+
+const tooLarge = (text: string): boolean => Buffer.byteLength(text, 'utf8') > MAX_DOCUMENT_BYTES;
+
+const checkOpShape = (op: WriteOp): Refusal | null => {
+  const address = checkAddress(op.coll, op.id);
+  if (address) return address;
+  if (op.op === 'set' && !isRecord(op.data))
+    return { code: 'invalid-argument', message: 'A document is a JSON record.' };
+  if (op.op === 'update') {
+    if (!isRecord(op.fields))
+      return { code: 'invalid-argument', message: 'The fields of an update are a JSON record.' };
+    const bad = Object.keys(op.fields).find((key) => !isValidFieldPath(key));
+    if (bad !== undefined) return { code: 'invalid-argument', message: `Invalid field path "${bad}".` };
+  }
+  return null;
+};
+
+class Refused extends Error {
+  constructor(readonly refusal: Refusal) {
+    super(refusal.message);
+  }
+}
+
+export type DocumentService = {
+  get(uid: string | null, coll: string, id: string): DbOutcome<JsonRecord | null>;
+  query(uid: string | null, coll: string, field: string, value: unknown): DbOutcome<WireDoc[]>;
+  /** Applies the operations atomically; a write id already applied for the user succeeds at once. */
+  commit(uid: string | null, ops: WriteOp[], writeId?: string): DbOutcome<void>;
+  /** Writes the server-owned `account` member of a user's profile (now, or when the profile is created). */
+  writeProfileAccount(uid: string, update: (account: JsonRecord | null) => JsonRecord): JsonRecord;
+  /** Test hook: the user's next writes fail with "unavailable". */
+  failNextWrites(uid: string, count: number): void;
+};
+
+export const createDocumentService = (
+  store: DocumentStore,
+  accounts: ProfileAccounts,
+  now: () => number = Date.now,
+): DocumentService => {
+  const failing = new Map<string, number>();
+
+  const applyOp = (
+    uid: string | null,
+    op: WriteOp,
+    tx: Parameters<Parameters<DocumentStore['transact']>[0]>[0],
+  ): void => {
+    const shape = checkOpShape(op);
+    if (shape) throw new Refused(shape);
+    const stored = tx.get(op.coll, op.id);
+    const denied = checkWrite(uid, op, stored?.data ?? null);
+    if (denied) throw new Refused(denied);
+    if (op.op === 'delete') {
+      if (stored) tx.delete(op.coll, op.id);
+      return;
+    }
+    let data = op.op === 'set' ? op.data : applyUpdate(stored!.data, op.fields);
+    if (op.coll === 'userProfiles' && op.op === 'set') {
+      const account = accounts.get(op.id);
+      if (account) data = { ...data, account };
+    }
+    const text = JSON.stringify(data);
+    if (tooLarge(text)) {
+      throw new Refused({
+        code: 'resource-exhausted',
+        message: `The document ${op.coll}/${op.id} is larger than 1 MiB.`,
+      });
+    }
+    tx.put(op.coll, op.id, data, text);
+  };
+
+  return {
+    get: (uid, coll, id) => {
+      const address = checkAddress(coll, id);
+      if (address) return refusal(address.code, address.message);
+      const stored = store.get(coll, id);
+      const denied = checkDocRead(uid, coll, id, stored?.data ?? null);
+      if (denied) return refusal(denied.code, denied.message);
+      return success(stored?.data ?? null);
+    },
+
+    query: (uid, coll, field, value) => {
+      const address = checkAddress(coll);
+      if (address) return refusal(address.code, address.message);
+      const denied = checkQuery(uid, coll, field, value);
+      if (denied) return refusal(denied.code, denied.message);
+      return success(store.query(coll, field, value).map(({ id, data }) => ({ id, data })));
+    },
+
+    commit: (uid, ops, writeId) => {
+      if (uid === null)
+        return refusal('permission-denied', 'Sign in first: the database needs a signed-in user.');
+      if (ops.length > MAX_BATCH_OPS) {
+        return refusal('resource-exhausted', `A batch holds at most ${MAX_BATCH_OPS} operations.`);
+      }
+      const left = failing.get(uid) ?? 0;
+      if (left > 0) {
+        if (left === 1) failing.delete(uid);
+        else failing.set(uid, left - 1);
+        return refusal('unavailable', 'This write was made to fail by the test API.');
+      }
+      try {
+        store.transact((tx) => {
+          if (writeId !== undefined && !tx.claimWriteId(uid, writeId, now())) return;
+          for (const op of ops) applyOp(uid, op, tx);
+        });
+        return success(undefined);
+      } catch (error) {
+        if (error instanceof Refused) return refusal(error.refusal.code, error.refusal.message);
+        throw error;
+      }
+    },
+
+    writeProfileAccount: (uid, update) =>
+      store.transact((tx) => {
+        const account = update(accounts.get(uid));
+        accounts.put(uid, account);
+        const profile = tx.get('userProfiles', uid);
+        if (profile) {
+          const data = { ...profile.data, account };
+          tx.put('userProfiles', uid, data, JSON.stringify(data));
+        }
+        return account;
+      }),
+
+    failNextWrites: (uid, count) => {
+      if (count > 0) failing.set(uid, count);
+      else failing.delete(uid);
+    },
+  };
+};

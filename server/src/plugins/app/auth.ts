@@ -1,0 +1,57 @@
+import fp from 'fastify-plugin';
+import type { FastifyRequest } from 'fastify';
+import { createAuthService, type AuthService } from '../../auth/authService.js';
+import { createTokenService, loadSigningKey, type IdClaims, type TokenService } from '../../auth/tokens.js';
+
+/** Who sent a request: nobody ("Bearer null" or no header), a valid user, or a token that failed. */
+export type Caller = { kind: 'anonymous' } | { kind: 'user'; claims: IdClaims } | { kind: 'invalid' };
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    auth: AuthService;
+    tokens: TokenService;
+    /** The e-mail-change window; the test API may change it. */
+    recentLoginWindow: { ms: number };
+    identify(request: FastifyRequest): Promise<Caller>;
+  }
+}
+
+export const readBearer = (header: string | undefined): string | null => {
+  if (!header) return null;
+  const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
+  if (!match || match[1] === 'null' || match[1] === 'undefined') return null;
+  return match[1]!;
+};
+
+export default fp(
+  async (app) => {
+    const tokens = createTokenService(loadSigningKey(app.config.tokenSigningKey, app.config.dataDir));
+    const recentLoginWindow = { ms: app.config.recentLoginWindowMs };
+    app.decorate('tokens', tokens);
+    app.decorate('recentLoginWindow', recentLoginWindow);
+    app.decorate(
+      'auth',
+      createAuthService({
+        db: app.sqlite,
+        tokens,
+        outbox: app.outbox,
+        publicUrl: app.config.publicUrl,
+        limits: app.config.limits,
+        recentLoginWindow,
+        audit: app.audit,
+      }),
+    );
+    app.decorate('identify', async (request: FastifyRequest): Promise<Caller> => {
+      const header = request.headers.authorization;
+      const token = readBearer(header);
+      if (token === null) {
+        return header && !/^Bearer\s+(null|undefined)?\s*$/i.test(header.trim())
+          ? { kind: 'invalid' }
+          : { kind: 'anonymous' };
+      }
+      const claims = await tokens.verifyIdToken(token);
+      return claims ? { kind: 'user', claims } : { kind: 'invalid' };
+    });
+  },
+  { name: 'auth', dependencies: ['db', 'outbox'] },
+);

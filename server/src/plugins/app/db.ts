@@ -1,0 +1,50 @@
+import fp from 'fastify-plugin';
+import type Database from 'better-sqlite3';
+import { createDocumentService, type DocumentService } from '../../documents.js';
+import type { DocumentStore } from '../../storage/documentStore.js';
+import { openDatabase } from '../../storage/openDatabase.js';
+import { createSqliteDocumentStore } from '../../storage/sqliteDocumentStore.js';
+import { createSqliteProfileAccounts } from '../../storage/sqliteProfileAccounts.js';
+
+export type Audit = (actor: string | null, action: string, target: string | null, detail?: string) => void;
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sqlite: Database.Database;
+    docStore: DocumentStore;
+    documents: DocumentService;
+    /** Writes one line of the audit log. */
+    audit: Audit;
+  }
+}
+
+/** How long an applied write id is remembered for a client that resends after a reconnect. */
+const WRITE_ID_RETENTION_MS = 7 * 24 * 3600_000;
+
+export default fp(
+  async (app) => {
+    const db = openDatabase(app.config.dbFile);
+    const store = createSqliteDocumentStore(db);
+    const insertAudit = db.prepare(
+      'INSERT INTO audit_log (at, actor, action, target, detail) VALUES (?, ?, ?, ?, ?)',
+    );
+
+    app.decorate('sqlite', db);
+    app.decorate('docStore', store);
+    app.decorate('documents', createDocumentService(store, createSqliteProfileAccounts(db)));
+    app.decorate('audit', (actor, action, target, detail) => {
+      insertAudit.run(Date.now(), actor, action, target, detail ?? null);
+    });
+
+    const prune = (): void => store.pruneWriteIds(Date.now() - WRITE_ID_RETENTION_MS);
+    prune();
+    const timer = setInterval(prune, 3600_000);
+    timer.unref();
+
+    app.addHook('onClose', async () => {
+      clearInterval(timer);
+      db.close();
+    });
+  },
+  { name: 'db' },
+);

@@ -1,0 +1,332 @@
+import fp from 'fastify-plugin';
+import type { WebSocket } from 'ws';
+import { Compile } from 'typebox/compile';
+import { checkDocRead, checkQuery } from '../../access.js';
+import { checkAddress } from '../../documents.js';
+import { canonicalJson, matchesFilter, readField } from '../../docOps.js';
+import {
+  CLOSE_TOKEN_EXPIRED,
+  type ClientMessage,
+  type DbErrorCode,
+  type ServerMessage,
+  type WatchTarget,
+} from '../../protocol.js';
+import { ClientMessageSchema } from '../../schemas/documents.js';
+import type { DocChange } from '../../storage/documentStore.js';
+
+type Subscription = { conn: Connection; sub: number; uid: string; target: WatchTarget; key: string };
+
+type Connection = {
+  socket: WebSocket;
+  uid: string | null;
+  subs: Map<number, Subscription>;
+  queue: Promise<void>;
+  expiry: NodeJS.Timeout | null;
+  alive: boolean;
+};
+
+export type LiveStats = { connections: number; subscriptions: number };
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    live: {
+      /** Serves one client's live socket: its user, listeners and writes. */
+      accept(socket: WebSocket): void;
+      stats(): LiveStats;
+    };
+  }
+}
+
+/** Most listeners one connection may hold. */
+const MAX_SUBSCRIPTIONS = 200;
+/** A client that stops reading is cut off before its backlog eats the server's memory. */
+const MAX_BUFFERED_BYTES = 16 * 1024 * 1024;
+const HEARTBEAT_MS = 30_000;
+
+const checkMessage = Compile(ClientMessageSchema);
+
+export default fp(
+  async (app) => {
+    const connections = new Set<Connection>();
+    const docSubs = new Map<string, Set<Subscription>>();
+    // collection -> field -> canonical value -> listeners
+    const querySubs = new Map<string, Map<string, Map<string, Set<Subscription>>>>();
+
+    const sendText = (conn: Connection, text: string): void => {
+      if (conn.socket.readyState !== conn.socket.OPEN) return;
+      if (conn.socket.bufferedAmount > MAX_BUFFERED_BYTES) {
+        conn.socket.close(1013, 'too far behind');
+        return;
+      }
+      conn.socket.send(text);
+    };
+    const send = (conn: Connection, message: ServerMessage): void => sendText(conn, JSON.stringify(message));
+
+    const docKey = (coll: string, id: string): string => `${coll}/${id}`;
+
+    const register = (subscription: Subscription): void => {
+      subscription.conn.subs.set(subscription.sub, subscription);
+      const { target } = subscription;
+      if (target.kind === 'doc') {
+        const set = docSubs.get(subscription.key) ?? new Set();
+        set.add(subscription);
+        docSubs.set(subscription.key, set);
+        return;
+      }
+      const byField = querySubs.get(target.coll) ?? new Map<string, Map<string, Set<Subscription>>>();
+      querySubs.set(target.coll, byField);
+      const byValue = byField.get(target.field) ?? new Map<string, Set<Subscription>>();
+      byField.set(target.field, byValue);
+      const set = byValue.get(subscription.key) ?? new Set();
+      set.add(subscription);
+      byValue.set(subscription.key, set);
+    };
+
+    const unregister = (subscription: Subscription): void => {
+      subscription.conn.subs.delete(subscription.sub);
+      const { target } = subscription;
+      if (target.kind === 'doc') {
+        const set = docSubs.get(subscription.key);
+        set?.delete(subscription);
+        if (set?.size === 0) docSubs.delete(subscription.key);
+        return;
+      }
+      const byField = querySubs.get(target.coll);
+      const byValue = byField?.get(target.field);
+      const set = byValue?.get(subscription.key);
+      set?.delete(subscription);
+      if (set?.size === 0) byValue!.delete(subscription.key);
+      if (byValue?.size === 0) byField!.delete(target.field);
+      if (byField?.size === 0) querySubs.delete(target.coll);
+    };
+
+    const endSubscription = (subscription: Subscription, code: DbErrorCode, message: string): void => {
+      unregister(subscription);
+      send(subscription.conn, { t: 'sub-error', sub: subscription.sub, code, message });
+    };
+
+    const endAll = (conn: Connection, message: string): void => {
+      for (const subscription of [...conn.subs.values()])
+        endSubscription(subscription, 'permission-denied', message);
+    };
+
+    // Every commit reaches its listeners here, before the writer hears its acknowledgement.
+    app.docStore.onChange((changes: DocChange[]) => {
+      const queryChanges = new Map<Subscription, string[]>();
+      for (const change of changes) {
+        const dataText = change.afterText ?? 'null';
+        const watchers = docSubs.get(docKey(change.coll, change.id));
+        if (watchers) {
+          for (const subscription of [...watchers]) {
+            const denied = checkDocRead(subscription.uid, change.coll, change.id, change.after);
+            if (denied) {
+              endSubscription(subscription, denied.code, denied.message);
+              continue;
+            }
+            sendText(
+              subscription.conn,
+              `{"t":"dsnap","sub":${subscription.sub},"id":${JSON.stringify(change.id)},"data":${dataText}}`,
+            );
+          }
+        }
+        const byField = querySubs.get(change.coll);
+        if (!byField) continue;
+        for (const [field, byValue] of byField) {
+          const keys = new Set<string>();
+          const before = readField(change.before, field);
+          const after = readField(change.after, field);
+          if (before !== undefined) keys.add(canonicalJson(before));
+          if (after !== undefined) keys.add(canonicalJson(after));
+          for (const key of keys) {
+            for (const subscription of byValue.get(key) ?? []) {
+              const target = subscription.target as Extract<WatchTarget, { kind: 'query' }>;
+              const inResult = change.after !== null && matchesFilter(change.after, field, target.value);
+              const list = queryChanges.get(subscription) ?? [];
+              list.push(`{"id":${JSON.stringify(change.id)},"data":${inResult ? dataText : 'null'}}`);
+              queryChanges.set(subscription, list);
+            }
+          }
+        }
+      }
+      // One snapshot per listener per commit, so a batch arrives whole.
+      for (const [subscription, list] of queryChanges) {
+        sendText(subscription.conn, `{"t":"qchg","sub":${subscription.sub},"changes":[${list.join(',')}]}`);
+      }
+    });
+
+    const setUser = (conn: Connection, uid: string | null): void => {
+      if (conn.uid !== uid && conn.subs.size > 0) {
+        endAll(conn, 'The connection signed in as another user: listeners of the previous user are ended.');
+      }
+      conn.uid = uid;
+    };
+
+    const handleAuth = async (conn: Connection, token: string | null): Promise<void> => {
+      if (token === null) {
+        if (conn.expiry) clearTimeout(conn.expiry);
+        conn.expiry = null;
+        setUser(conn, null);
+        send(conn, { t: 'auth', uid: null });
+        return;
+      }
+      const claims = await app.tokens.verifyIdToken(token);
+      if (!claims) {
+        send(conn, {
+          t: 'auth-error',
+          code: 'auth/invalid-id-token',
+          message: 'The id token is invalid or expired.',
+        });
+        return;
+      }
+      setUser(conn, claims.uid);
+      if (conn.expiry) clearTimeout(conn.expiry);
+      // Without a fresh token the connection ends with its token; the client reconnects with a new one.
+      conn.expiry = setTimeout(
+        () => conn.socket.close(CLOSE_TOKEN_EXPIRED, 'id token expired'),
+        Math.max(0, claims.expiresAt * 1000 - Date.now()),
+      );
+      conn.expiry.unref();
+      send(conn, { t: 'auth', uid: claims.uid });
+    };
+
+    const handleSubscribe = (conn: Connection, sub: number, target: WatchTarget): void => {
+      const refuse = (code: DbErrorCode, message: string): void =>
+        send(conn, { t: 'sub-error', sub, code, message });
+      if (conn.subs.has(sub)) return refuse('invalid-argument', `Listener ${sub} is already open.`);
+      if (conn.subs.size >= MAX_SUBSCRIPTIONS) {
+        return refuse('resource-exhausted', `A connection holds at most ${MAX_SUBSCRIPTIONS} listeners.`);
+      }
+      const address = checkAddress(target.coll, target.kind === 'doc' ? target.id : undefined);
+      if (address) return refuse(address.code, address.message);
+      if (conn.uid === null)
+        return refuse('permission-denied', 'Sign in first: the database needs a signed-in user.');
+      const uid = conn.uid;
+
+      if (target.kind === 'doc') {
+        const stored = app.docStore.get(target.coll, target.id);
+        const denied = checkDocRead(uid, target.coll, target.id, stored?.data ?? null);
+        if (denied) return refuse(denied.code, denied.message);
+        register({ conn, sub, uid, target, key: docKey(target.coll, target.id) });
+        sendText(
+          conn,
+          `{"t":"dsnap","sub":${sub},"id":${JSON.stringify(target.id)},"data":${stored?.text ?? 'null'}}`,
+        );
+        return;
+      }
+      const denied = checkQuery(uid, target.coll, target.field, target.value);
+      if (denied) return refuse(denied.code, denied.message);
+      register({ conn, sub, uid, target, key: canonicalJson(target.value) });
+      const docs = app.docStore
+        .query(target.coll, target.field, target.value)
+        .map((doc) => `{"id":${JSON.stringify(doc.id)},"data":${doc.text}}`);
+      sendText(conn, `{"t":"qsnap","sub":${sub},"docs":[${docs.join(',')}]}`);
+    };
+
+    const handle = async (conn: Connection, message: ClientMessage): Promise<void> => {
+      switch (message.t) {
+        case 'auth':
+          return handleAuth(conn, message.token);
+        case 'sub':
+          return handleSubscribe(conn, message.sub, message.target);
+        case 'unsub': {
+          const subscription = conn.subs.get(message.sub);
+          if (subscription) unregister(subscription);
+          return;
+        }
+        case 'write': {
+          const outcome = app.documents.commit(conn.uid, message.ops, message.wid);
+          send(
+            conn,
+            outcome.ok
+              ? { t: 'ack', wid: message.wid }
+              : { t: 'nack', wid: message.wid, code: outcome.code, message: outcome.message },
+          );
+          return;
+        }
+      }
+    };
+
+    const readMessage = (conn: Connection, raw: Buffer | ArrayBuffer | Buffer[]): ClientMessage | null => {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(
+          Buffer.isBuffer(raw) ? raw.toString('utf8') : Buffer.concat(raw as Buffer[]).toString('utf8'),
+        );
+      } catch {
+        send(conn, { t: 'error', code: 'invalid-argument', message: 'The message is not valid JSON.' });
+        return null;
+      }
+      if (!checkMessage.Check(parsed)) {
+        const wid =
+          typeof parsed === 'object' && parsed !== null ? (parsed as { t?: unknown; wid?: unknown }) : {};
+        const detail = checkMessage.Errors(parsed)[0];
+        const text = `The message is not one this server reads${detail ? `: ${detail.instancePath || '/'} ${detail.message}` : ''}.`;
+        // A malformed write is answered as a refused write, so its sender is not left waiting.
+        if (wid.t === 'write' && typeof wid.wid === 'string' && wid.wid.length <= 64) {
+          send(conn, { t: 'nack', wid: wid.wid, code: 'invalid-argument', message: text });
+        } else {
+          send(conn, { t: 'error', code: 'invalid-argument', message: text });
+        }
+        return null;
+      }
+      return parsed as ClientMessage;
+    };
+
+    const accept = (socket: WebSocket): void => {
+      const conn: Connection = {
+        socket,
+        uid: null,
+        subs: new Map(),
+        queue: Promise.resolve(),
+        expiry: null,
+        alive: true,
+      };
+      connections.add(conn);
+      socket.on('pong', () => {
+        conn.alive = true;
+      });
+      socket.on('message', (raw, isBinary) => {
+        const message = isBinary ? null : readMessage(conn, raw as Buffer);
+        if (isBinary)
+          send(conn, { t: 'error', code: 'invalid-argument', message: 'Messages are JSON text.' });
+        if (!message) return;
+        // One message at a time per connection, so a write never overtakes the sign-in before it.
+        conn.queue = conn.queue
+          .then(() => handle(conn, message))
+          .catch((error: unknown) => {
+            app.log.error({ err: error }, 'live message failed');
+            send(conn, { t: 'error', code: 'internal', message: 'Internal server error.' });
+          });
+      });
+      socket.on('close', () => {
+        connections.delete(conn);
+        if (conn.expiry) clearTimeout(conn.expiry);
+        for (const subscription of [...conn.subs.values()]) unregister(subscription);
+      });
+      socket.on('error', (error) => app.log.warn({ err: error }, 'live socket error'));
+    };
+
+    // Connections whose other end vanished without closing are found and dropped.
+    const heartbeat = setInterval(() => {
+      for (const conn of connections) {
+        if (!conn.alive) {
+          conn.socket.terminate();
+          continue;
+        }
+        conn.alive = false;
+        conn.socket.ping();
+      }
+    }, HEARTBEAT_MS);
+    heartbeat.unref();
+    app.addHook('onClose', async () => clearInterval(heartbeat));
+
+    app.decorate('live', {
+      accept,
+      stats: (): LiveStats => ({
+        connections: connections.size,
+        subscriptions: [...connections].reduce((sum, conn) => sum + conn.subs.size, 0),
+      }),
+    });
+  },
+  { name: 'liveQueries', dependencies: ['db', 'auth'] },
+);

@@ -1,0 +1,50 @@
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+export type PageContent = {
+  title: string;
+  lines: string[];
+  /** A new-password form for this code. */
+  resetForm?: { oobCode: string; error?: string };
+};
+
+/** The e-mail action page: the outcome in plain words and a way back to the app. */
+export const renderActionPage = ({ title, lines, resetForm }: PageContent): string => {
+  const paragraphs = lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('\n    ');
+  const form = resetForm
+    ? `<form method="post" action="/__/auth/action">
+      <input type="hidden" name="mode" value="resetPassword">
+      <input type="hidden" name="oobCode" value="${escapeHtml(resetForm.oobCode)}">
+      <label for="newPassword">New password</label>
+      <input id="newPassword" name="newPassword" type="password" minlength="6" required autocomplete="new-password">
+      ${resetForm.error ? `<p class="error">${escapeHtml(resetForm.error)}</p>` : ''}
+      <button type="submit">Save</button>
+    </form>`
+    : '';
+  return `<!doctype html>
+<html lang="en">
+<head>
+  <meta charset="utf-8">
+  <meta name="viewport" content="width=device-width, initial-scale=1">
+  <title>${escapeHtml(title)} - Ovenmark</title>
+  <style>
+    body { font-family: system-ui, sans-serif; display: flex; justify-content: center; margin: 0; padding: 40px 20px; color: rgb(50, 50, 50); }
+    main { max-width: 420px; width: 100%; }
+    h1 { color: rgb(255, 90, 95); font-weight: 600; }
+    label, input, button { display: block; width: 100%; box-sizing: border-box; margin-top: 8px; font-size: 16px; }
+    input { padding: 10px; }
+    button { margin-top: 16px; padding: 10px; background: rgb(0, 188, 212); color: white; border: 0; border-radius: 4px; }
+    .error { color: darkred; }
+    a { color: rgb(255, 90, 95); font-weight: 600; }
+  </style>
+</head>
+<body>
+  <main>
+    <h1>${escapeHtml(title)}</h1>
+    ${paragraphs}
+    ${form}
+    <p><a href="/app">Continue to Ovenmark</a></p>
+  </main>
+</body>
+</html>
+`;
+};

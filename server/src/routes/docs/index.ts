@@ -1,0 +1,95 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { refuse } from '../../httpErrors.js';
+import type { WriteOp } from '../../protocol.js';
+import { ApiErrorSchema, JsonRecordSchema } from '../../schemas/common.js';
+import {
+  CommitBodySchema,
+  DocParamsSchema,
+  QueryBodySchema,
+  WireDocSchema,
+} from '../../schemas/documents.js';
+
+const errors = {
+  400: ApiErrorSchema,
+  401: ApiErrorSchema,
+  403: ApiErrorSchema,
+  404: ApiErrorSchema,
+  413: ApiErrorSchema,
+};
+
+/** One-shot reads and writes; the same service and access rules as the live socket. */
+const docRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  /** The caller's uid, null when signed out; undefined after refusing a bad token. */
+  const uidOf = async (request: FastifyRequest, reply: FastifyReply): Promise<string | null | undefined> => {
+    const caller = await app.identify(request);
+    if (caller.kind === 'invalid') {
+      refuse(reply, 'unauthenticated', 'The id token is invalid or expired.');
+      return undefined;
+    }
+    return caller.kind === 'user' ? caller.claims.uid : null;
+  };
+
+  app.get(
+    '/:coll/:id',
+    {
+      schema: {
+        params: DocParamsSchema,
+        response: {
+          200: Type.Object({
+            id: Type.String(),
+            exists: Type.Boolean(),
+            data: Type.Optional(JsonRecordSchema),
+          }),
+          ...errors,
+        },
+      },
+    },
+    async (request, reply) => {
+      const uid = await uidOf(request, reply);
+      if (uid === undefined) return reply;
+      const { coll, id } = request.params;
+      const outcome = app.documents.get(uid, coll, id);
+      if (!outcome.ok) return refuse(reply, outcome.code, outcome.message);
+      return outcome.value === null ? { id, exists: false } : { id, exists: true, data: outcome.value };
+    },
+  );
+
+  app.post(
+    '/query',
+    {
+      schema: {
+        body: QueryBodySchema,
+        response: { 200: Type.Object({ size: Type.Integer(), docs: Type.Array(WireDocSchema) }), ...errors },
+      },
+    },
+    async (request, reply) => {
+      const uid = await uidOf(request, reply);
+      if (uid === undefined) return reply;
+      const { coll, field, value } = request.body;
+      const outcome = app.documents.query(uid, coll, field, value);
+      if (!outcome.ok) return refuse(reply, outcome.code, outcome.message);
+      return { size: outcome.value.length, docs: outcome.value };
+    },
+  );
+
+  app.post(
+    '/commit',
+    {
+      schema: {
+        body: CommitBodySchema,
+        response: { 200: Type.Object({ ok: Type.Literal(true) }), ...errors },
+      },
+    },
+    async (request, reply) => {
+      const uid = await uidOf(request, reply);
+      if (uid === undefined) return reply;
+      const outcome = app.documents.commit(uid, request.body.ops as WriteOp[], request.body.wid);
+      if (!outcome.ok) return refuse(reply, outcome.code, outcome.message);
+      return { ok: true as const };
+    },
+  );
+};
+
+export default docRoutes;

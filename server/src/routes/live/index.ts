@@ -1,0 +1,8 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+/** The live socket: one per client, carrying its sign-in, listeners and writes. */
+const liveRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/', { websocket: true }, (socket) => app.live.accept(socket));
+};
+
+export default liveRoutes;

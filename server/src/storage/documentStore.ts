@@ -1,0 +1,42 @@
+import type { JsonRecord } from '../protocol.js';
+
+/** A stored document: its parsed data and the JSON text it was stored as. */
+export type StoredDoc = { id: string; data: JsonRecord; text: string };
+
+/** One document's change from a commit; null means the document does not exist. */
+export type DocChange = {
+  coll: string;
+  id: string;
+  before: JsonRecord | null;
+  after: JsonRecord | null;
+  /** The stored JSON text of `after`, so listeners need not serialise it again. */
+  afterText: string | null;
+};
+
+/** Reads and writes inside one transaction: reads see the transaction's own earlier writes. */
+export interface DocTransaction {
+  get(coll: string, id: string): StoredDoc | null;
+  put(coll: string, id: string, data: JsonRecord, text: string): void;
+  delete(coll: string, id: string): void;
+  /** Records a client write id; false when that user's write id was applied before. */
+  claimWriteId(uid: string, writeId: string, now: number): boolean;
+}
+
+/**
+ * The document storage behind the server: one small interface, so that another database can take
+ * SQLite's place.
+ */
+export interface DocumentStore {
+  get(coll: string, id: string): StoredDoc | null;
+  /** The documents whose field equals the value, in id order. */
+  query(coll: string, field: string, value: unknown): StoredDoc[];
+  /**
+   * Runs the work in one transaction: all its writes commit together, or none when it throws.
+   * Listeners hear about the changes after the commit, before this returns.
+   */
+  transact<T>(work: (tx: DocTransaction) => T): T;
+  /** Calls the listener with the changes of every commit that changed something. */
+  onChange(listener: (changes: DocChange[]) => void): () => void;
+  /** Forgets write ids older than the time (ms). */
+  pruneWriteIds(olderThan: number): void;
+}
