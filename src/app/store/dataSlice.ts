@@ -1,6 +1,6 @@
+import { readPath } from '../../util';
 import { ignoreOtherAction } from './actions';
 import type { AppAction, SetDataAction } from './actions';
-import { isMissing, readPath } from './readPath';
 import { toPath } from './toPath';
 import type { AppState, DataState, PathInput } from './types';
 
@@ -41,8 +41,7 @@ export const dataReducer = reducer;
 export function selectData<T>(key: PathInput, state: AppState, defaultValue: T): T;
 export function selectData<T = unknown>(key: PathInput, state: AppState): T | undefined;
 export function selectData(key: PathInput, state: AppState, defaultValue?: unknown): unknown {
-  const value = readPath(state, [name, ...toPath(key)]);
-  return isMissing(value) ? defaultValue : value;
+  return readPath(state, [name, ...toPath(key)], defaultValue);
 }
 
 /**

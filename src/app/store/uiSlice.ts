@@ -1,6 +1,6 @@
+import { readPath } from '../../util';
 import { ignoreOtherAction } from './actions';
 import type { AppAction, SetUiPathAction, ToggleUiPathAction } from './actions';
-import { isMissing, readPath } from './readPath';
 import { toPath } from './toPath';
 import type { AppState, Path, PathInput, UiState } from './types';
 import { writePath } from './writePath';
@@ -31,6 +31,7 @@ export function reducer(state: UiState = initialState, action: AppAction): UiSta
     case 'SET_UI_PATH':
       return writePath(state, action.payload.path, action.payload.value);
     case 'TOGGLE_UI_PATH':
+      // A missing, null or NaN value reads as undefined, which negates to true like the rest.
       return writePath(state, action.payload.path, !readPath(state, action.payload.path));
     case 'SET_DATA':
     case 'ROUTER_LOCATION_CHANGE':
@@ -51,6 +52,5 @@ export const uiReducer = reducer;
 export function selectUi<T>(path: PathInput, state: AppState, defaultValue: T): T;
 export function selectUi<T = unknown>(path: PathInput, state: AppState): T | undefined;
 export function selectUi(path: PathInput, state: AppState, defaultValue?: unknown): unknown {
-  const value = readPath(state, [name, ...toPath(path)]);
-  return isMissing(value) ? defaultValue : value;
+  return readPath(state, [name, ...toPath(path)], defaultValue);
 }
