@@ -1,0 +1,5 @@
+import { useIsMobileDevice } from './useIsMobileDevice';
+
+export function useIsDesktopDevice(): boolean {
+  return !useIsMobileDevice();
+}

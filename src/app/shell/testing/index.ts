@@ -1,0 +1,2 @@
+export { installFakeMedia } from './fakeMedia';
+export type { FakeMedia } from './fakeMedia';
