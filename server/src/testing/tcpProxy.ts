@@ -1,0 +1,73 @@
+import net from 'node:net';
+
+export type TcpProxy = {
+  /** http://127.0.0.1:<port>, forwarding to the target. */
+  url: string;
+  /** Drops every open connection at once, as a lost network would. */
+  cut(): void;
+  /** Stops passing the server's bytes to the clients (they are dropped at the next cut). */
+  holdReplies(): void;
+  /** Refuses new connections until `accept`. */
+  refuse(): void;
+  accept(): void;
+  close(): Promise<void>;
+};
+
+/** A loopback TCP proxy in front of a test server, to drop connections on purpose. */
+export const startTcpProxy = async (targetPort: number): Promise<TcpProxy> => {
+  const pairs = new Set<{ client: net.Socket; upstream: net.Socket }>();
+  let holding = false;
+  let refusing = false;
+  const server = net.createServer((client) => {
+    if (refusing) {
+      client.destroy();
+      return;
+    }
+    const upstream = net.connect(targetPort, '127.0.0.1');
+    const pair = { client, upstream };
+    pairs.add(pair);
+    client.on('data', (chunk) => upstream.write(chunk));
+    upstream.on('data', (chunk) => {
+      if (!holding) client.write(chunk);
+    });
+    const drop = (): void => {
+      pairs.delete(pair);
+      client.destroy();
+      upstream.destroy();
+    };
+    client.on('close', drop);
+    upstream.on('close', drop);
+    client.on('error', drop);
+    upstream.on('error', drop);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address() as net.AddressInfo;
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    cut: () => {
+      for (const { client, upstream } of [...pairs]) {
+        client.destroy();
+        upstream.destroy();
+      }
+      pairs.clear();
+      holding = false;
+    },
+    holdReplies: () => {
+      holding = true;
+    },
+    refuse: () => {
+      refusing = true;
+    },
+    accept: () => {
+      refusing = false;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const { client, upstream } of pairs) {
+          client.destroy();
+          upstream.destroy();
+        }
+        server.close(() => resolve());
+      }),
+  };
+};

@@ -1,0 +1,42 @@
+// The client SDK of the Ovenmark server: accounts, documents with live queries, remote configuration
+// and cloud functions, plus an in-memory implementation of the same interface for component tests.
+export type {
+  Cloud,
+  CloudAuth,
+  CloudDb,
+  CloudDbCore,
+  CloudErrorShape,
+  CloudFunctionResult,
+  CloudFunctions,
+  CloudRemoteConfig,
+  CloudUser,
+  CollectionRef,
+  DocData,
+  DocRef,
+  DocSnapshot,
+  JsonRecord,
+  KeyValueStorage,
+  Query,
+  QueryDoc,
+  QuerySnapshot,
+  RemoteConfigSource,
+  RemoteConfigValue,
+  RemoteConfigValues,
+  RemoteValue,
+  SnapshotError,
+  Unsubscribe,
+  UserJson,
+  WriteBatch,
+  WriteOp,
+} from './types';
+export { CloudError } from './cloudError';
+export { createCloud, type CloudOptions } from './createCloud';
+export type { WebSocketConstructor, WebSocketLike } from './dbClient';
+export { readFunctionResult } from './functionsClient';
+export {
+  createMemoryCloud,
+  type MemoryCloudControl,
+  type MemoryCloudOptions,
+  type MemoryFunction,
+} from './memoryCloud';
+export { createMemoryStorage } from './storage';

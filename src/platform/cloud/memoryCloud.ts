@@ -1,0 +1,312 @@
+import { applyUpdate, compareIds, makeId, matchesFilter } from '../../../server/src/docOps';
+import { CloudError } from './cloudError';
+import { withReferences } from './docRefs';
+import { deepFreeze } from './freeze';
+import { readFunctionResult } from './functionsClient';
+import { createRemoteConfig } from './remoteConfigClient';
+import { createMemoryStorage } from './storage';
+import type {
+  Cloud,
+  CloudAuth,
+  CloudDbCore,
+  CloudUser,
+  DocData,
+  DocSnapshot,
+  JsonRecord,
+  QuerySnapshot,
+  RemoteConfigValues,
+  UserJson,
+  WriteOp,
+} from './types';
+import { checkWriteOps } from './writeChecks';
+
+export type MemoryFunction = (
+  body: unknown,
+  uid: string | null,
+) => { result: 'SUCCESS' | 'ERROR'; data: JsonRecord };
+
+export type MemoryCloudOptions = {
+  remoteConfig?: RemoteConfigValues;
+  functions?: Record<string, MemoryFunction>;
+  now?: () => number;
+};
+
+/** What a component test can see and steer behind the in-memory backend. */
+export type MemoryCloudControl = {
+  /** Adds an account (not signed in) and returns its uid. */
+  addUser(user: { email: string; password?: string; displayName?: string; emailVerified?: boolean }): string;
+  /** Signs the user in as an interactive sign-in would. */
+  signIn(uid: string): Promise<CloudUser>;
+  /** The stored document, or null. */
+  getDoc(coll: string, id: string): DocData | null;
+  /** Writes a document directly, as another device would. */
+  putDoc(coll: string, id: string, data: JsonRecord | null): void;
+  /** The next writes fail with the code. */
+  failNextWrites(count: number, code?: string): void;
+  /** Function calls made, in order. */
+  calls: Array<{ name: string; body: unknown; uid: string | null }>;
+  /** E-mails the auth sent: verification and password reset. */
+  mails: Array<{ to: string; kind: 'verifyEmail' | 'resetPassword' }>;
+};
+
+type MemoryAccount = { json: UserJson; password: string };
+
+const randomBytes = (count: number): Uint8Array => globalThis.crypto.getRandomValues(new Uint8Array(count));
+
+/** The same interface as the server's client, kept in memory, for component tests. */
+export const createMemoryCloud = (
+  options: MemoryCloudOptions = {},
+): Cloud & { control: MemoryCloudControl } => {
+  const now = options.now ?? Date.now;
+  const accounts = new Map<string, MemoryAccount>();
+  const docs = new Map<string, DocData>();
+  const key = (coll: string, id: string): string => `${coll}\u0000${id}`;
+  let current: CloudUser | null = null;
+  let failing = { count: 0, code: 'unavailable' };
+  const authListeners = new Set<(user: CloudUser | null) => void>();
+  const changeListeners = new Set<(coll: string) => void>();
+  const control: MemoryCloudControl = {
+    addUser: () => '',
+    signIn: async () => current!,
+    getDoc: (coll, id) => docs.get(key(coll, id)) ?? null,
+    putDoc: (coll, id, data) => {
+      if (data === null) docs.delete(key(coll, id));
+      else docs.set(key(coll, id), deepFreeze(structuredClone(data)));
+      for (const listener of [...changeListeners]) listener(coll);
+    },
+    failNextWrites: (count, code = 'unavailable') => {
+      failing = { count, code };
+    },
+    calls: [],
+    mails: [],
+  };
+
+  const byEmail = (email: string): MemoryAccount | undefined =>
+    [...accounts.values()].find(
+      (account) => account.json.email?.toLowerCase() === email.trim().toLowerCase(),
+    );
+
+  const makeUser = (account: MemoryAccount): CloudUser => ({
+    ...structuredClone(account.json),
+    getIdToken: async () => `memory-token-${account.json.uid}`,
+    updateEmail: async (newEmail) => {
+      const holder = byEmail(newEmail);
+      if (holder && holder !== account)
+        throw new CloudError('auth/email-already-in-use', 'The email address is already in use.');
+      account.json = { ...account.json, email: newEmail, emailVerified: false };
+      if (current?.uid === account.json.uid)
+        Object.assign(current, { email: newEmail, emailVerified: false });
+    },
+    sendEmailVerification: async () => {
+      control.mails.push({ to: account.json.email ?? '', kind: 'verifyEmail' });
+    },
+    toJSON: () => structuredClone(account.json),
+  });
+
+  const report = (): void => {
+    for (const listener of [...authListeners]) listener(current);
+  };
+
+  const signInAccount = (account: MemoryAccount, interactive: boolean): CloudUser => {
+    if (interactive) {
+      account.json = {
+        ...account.json,
+        metadata: { ...account.json.metadata, lastSignInTime: new Date(now() + 1000).toUTCString() },
+      };
+    }
+    current = makeUser(account);
+    report();
+    return current;
+  };
+
+  const createAccount = (
+    email: string,
+    password: string,
+    displayName: string | null,
+    emailVerified = false,
+  ): MemoryAccount => {
+    const uid = makeId(randomBytes);
+    const time = new Date(now()).toUTCString();
+    const account: MemoryAccount = {
+      password,
+      json: {
+        uid,
+        email,
+        emailVerified,
+        displayName,
+        metadata: { creationTime: time, lastSignInTime: time },
+        providerData: [{ providerId: 'password', uid: email, email, displayName }],
+      },
+    };
+    accounts.set(uid, account);
+    return account;
+  };
+
+  control.addUser = ({ email, password = 'password123', displayName, emailVerified }) =>
+    createAccount(email, password, displayName ?? null, emailVerified).json.uid;
+  control.signIn = async (uid) => signInAccount(accounts.get(uid)!, true);
+
+  const auth: CloudAuth = {
+    get currentUser() {
+      return current;
+    },
+    onAuthStateChanged: (listener) => {
+      authListeners.add(listener);
+      queueMicrotask(() => authListeners.has(listener) && listener(current));
+      return () => authListeners.delete(listener);
+    },
+    authStateReady: async () => undefined,
+    createUserWithEmailAndPassword: async (email, password, displayName) => {
+      if (byEmail(email))
+        throw new CloudError('auth/email-already-in-use', 'The email address is already in use.');
+      if (password.length < 6)
+        throw new CloudError('auth/weak-password', 'The password must be at least 6 characters long.');
+      return signInAccount(createAccount(email, password, displayName), false);
+    },
+    signInWithEmailAndPassword: async (email, password) => {
+      const account = byEmail(email);
+      if (!account) throw new CloudError('auth/user-not-found', 'There is no user with this email address.');
+      if (account.password !== password)
+        throw new CloudError('auth/wrong-password', 'The password is invalid.');
+      return signInAccount(account, true);
+    },
+    signInWithCustomToken: async (token) => {
+      const account = accounts.get(token.replace(/^custom-/, ''));
+      if (!account) throw new CloudError('auth/invalid-custom-token', 'The custom token is invalid.');
+      return signInAccount(account, true);
+    },
+    signInWithGoogle: async () => {
+      throw new CloudError('auth/operation-not-allowed', 'Google sign-in is not available yet.');
+    },
+    signInWithGoogleIdToken: async () => {
+      throw new CloudError('auth/operation-not-allowed', 'Google sign-in is not available yet.');
+    },
+    signOut: async () => {
+      if (!current) return;
+      current = null;
+      report();
+    },
+    sendPasswordResetEmail: async (email) => {
+      if (!byEmail(email))
+        throw new CloudError('auth/user-not-found', 'There is no user with this email address.');
+      control.mails.push({ to: email, kind: 'resetPassword' });
+    },
+    getIdToken: async () => (current ? `memory-token-${current.uid}` : null),
+  };
+
+  const commit = async (ops: WriteOp[]): Promise<void> => {
+    const invalid = checkWriteOps(ops);
+    if (invalid) throw new CloudError('invalid-argument', invalid);
+    if (!current)
+      throw new CloudError('permission-denied', 'Sign in first: the database needs a signed-in user.');
+    if (failing.count > 0) {
+      failing.count -= 1;
+      throw new CloudError(failing.code, 'This write was made to fail.');
+    }
+    const staged = new Map<string, DocData | null>();
+    const read = (coll: string, id: string): DocData | null =>
+      staged.has(key(coll, id)) ? staged.get(key(coll, id))! : (docs.get(key(coll, id)) ?? null);
+    for (const op of JSON.parse(JSON.stringify(ops)) as WriteOp[]) {
+      if (op.op === 'delete') staged.set(key(op.coll, op.id), null);
+      else if (op.op === 'set') staged.set(key(op.coll, op.id), deepFreeze(op.data));
+      else {
+        const base = read(op.coll, op.id);
+        if (!base) throw new CloudError('not-found', `No document ${op.coll}/${op.id} to update.`);
+        staged.set(key(op.coll, op.id), deepFreeze(applyUpdate(base, op.fields)));
+      }
+    }
+    const colls = new Set<string>();
+    for (const [docKey, data] of staged) {
+      if (data === null) docs.delete(docKey);
+      else docs.set(docKey, data);
+      colls.add(docKey.split('\u0000')[0]!);
+    }
+    for (const coll of colls) for (const listener of [...changeListeners]) listener(coll);
+  };
+
+  const watch = <T>(
+    coll: string,
+    compute: () => T,
+    same: (a: T, b: T) => boolean,
+    onNext: (snapshot: T) => void,
+  ) => {
+    let last: T | null = null;
+    let active = true;
+    const update = (changed: string): void => {
+      if (!active || changed !== coll) return;
+      const next = compute();
+      if (last !== null && same(last, next)) return;
+      last = next;
+      onNext(next);
+    };
+    changeListeners.add(update);
+    queueMicrotask(() => update(coll));
+    return () => {
+      active = false;
+      changeListeners.delete(update);
+    };
+  };
+
+  const core: CloudDbCore = {
+    newId: () => makeId(randomBytes),
+    set: (coll, id, data) => commit([{ op: 'set', coll, id, data }]),
+    update: (coll, id, fields) => commit([{ op: 'update', coll, id, fields }]),
+    delete: (coll, id) => commit([{ op: 'delete', coll, id }]),
+    batch: (ops) => commit(ops),
+    watchQuery: (coll, field, value, onNext) =>
+      watch<QuerySnapshot>(
+        coll,
+        () => {
+          const found = [...docs.entries()]
+            .filter(
+              ([docKey, data]) => docKey.startsWith(`${coll}\u0000`) && matchesFilter(data, field, value),
+            )
+            .map(([docKey, data]) => ({ id: docKey.slice(coll.length + 1), data }))
+            .sort((a, b) => compareIds(a.id, b.id));
+          return { size: found.length, docs: found };
+        },
+        (a, b) =>
+          a.size === b.size &&
+          a.docs.every((doc, index) => doc.id === b.docs[index]!.id && doc.data === b.docs[index]!.data),
+        onNext,
+      ),
+    watchDoc: (coll, id, onNext) =>
+      watch<DocSnapshot>(
+        coll,
+        () => {
+          const data = docs.get(key(coll, id));
+          return data ? { id, exists: true, data } : { id, exists: false };
+        },
+        (a, b) => a.exists === b.exists && a.data === b.data,
+        onNext,
+      ),
+  };
+
+  const functions = {
+    urlFor: (name: string) => `memory:/${name}`,
+    post: async (url: string, body?: unknown) => {
+      const name = url.slice(url.lastIndexOf('/') + 1);
+      control.calls.push({ name, body, uid: current?.uid ?? null });
+      const handler = options.functions?.[name];
+      const result = handler
+        ? handler(body, current?.uid ?? null)
+        : { result: 'ERROR' as const, data: { message: `No function "${name}".` } };
+      return { body: JSON.stringify(result) };
+    },
+    call: async (name: string, body?: unknown) =>
+      readFunctionResult(await functions.post(functions.urlFor(name), body)),
+  };
+
+  return {
+    auth,
+    db: withReferences(core),
+    remoteConfig: createRemoteConfig({
+      fetchValues: async () => ({ ...options.remoteConfig }),
+      storage: createMemoryStorage(),
+      now,
+    }),
+    functions,
+    close: () => changeListeners.clear(),
+    control,
+  };
+};
