@@ -176,7 +176,7 @@ export async function run(): Promise<void> {
     });
     clouds.push(...devices.flat());
 
-    const [writer, reader] = devices[0]!;
+    const [writer] = devices[0]!;
     const uid = users[0]!.uid;
     await writer!.db.set('recipes', 'bench-recipe', {
       ownerId: uid,
@@ -207,7 +207,6 @@ export async function run(): Promise<void> {
             : undefined,
         ),
     );
-    void reader;
 
     const stats = (await (await fetch(`${baseUrl}/api/test/live-stats`)).json()) as {
       connections: number;

@@ -1,8 +1,9 @@
 import { buildApp } from './app.js';
-import { loadConfig } from './config.js';
+import { describeConfig, loadConfig } from './config.js';
 
 const config = loadConfig();
 const app = await buildApp(config);
+app.log.info({ settings: describeConfig(app.config) }, 'settings');
 
 const close = async (signal: string): Promise<void> => {
   app.log.info(`${signal}: closing`);
