@@ -109,8 +109,18 @@ const readUrl = (name: string, text: string | undefined): string | undefined => 
 
 const optional = (text: string | undefined): string | undefined => (text ? text : undefined);
 
+const readCount = (name: string, text: string | undefined): number | undefined => {
+  if (text === undefined || text === '') return undefined;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 1)
+    throw new Error(`${name} must be a whole number above 0, not "${text}"`);
+  return count;
+};
+
 export const loadConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig => {
   const dataDir = path.resolve(env.OVENMARK_DATA_DIR || './data');
+  const signInPerAddress = readCount('SIGN_IN_LIMIT_PER_ADDRESS', env.SIGN_IN_LIMIT_PER_ADDRESS);
+  const signInPerClient = readCount('SIGN_IN_LIMIT_PER_CLIENT', env.SIGN_IN_LIMIT_PER_CLIENT);
   const config: ServerConfig = {
     host: env.HOST || '127.0.0.1',
     port: readPort(env.PORT),
@@ -133,6 +143,10 @@ export const loadConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig =
       : undefined,
     trustProxy: readFlag('TRUST_PROXY', env.TRUST_PROXY),
     logLevel: optional(env.LOG_LEVEL),
+    limits: {
+      ...(signInPerAddress ? { signInPerAddress } : {}),
+      ...(signInPerClient ? { signInPerClient } : {}),
+    },
   };
   checkConfig(config);
   return config;
@@ -167,7 +181,12 @@ export const resolveConfig = (config: ServerConfig): ResolvedConfig => {
     ],
     trustProxy: config.trustProxy ?? false,
     logLevel: config.logLevel ?? 'info',
-    limits: { ...DEFAULT_LIMITS, ...config.limits },
+    limits: {
+      ...DEFAULT_LIMITS,
+      // In test mode every browser comes from one address.
+      ...(config.mode === 'test' ? { signInPerClient: 10_000 } : {}),
+      ...config.limits,
+    },
   };
 };
 

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { describeConfig, loadConfig, resolveConfig } from './config.js';
+
+describe('loadConfig', () => {
+  it('gives working defaults', () => {
+    const config = resolveConfig(loadConfig({}));
+    expect(config).toMatchObject({
+      host: '127.0.0.1',
+      port: 8080,
+      mode: 'development',
+      publicUrl: 'http://localhost:8080',
+      testApi: false,
+      recentLoginWindowMs: 300_000,
+      limits: { signInPerAddress: 10, signInPerClient: 100 },
+    });
+    expect(config.dbFile).toMatch(/data[/\\]ovenmark\.sqlite$/);
+    expect(config.corsOrigins).toEqual([
+      'http://localhost:8080',
+      'capacitor://localhost',
+      'http://localhost',
+    ]);
+  });
+
+  it.each([
+    ['a port out of range', { PORT: '70000' }, /PORT/],
+    ['an unknown mode', { NODE_ENV: 'staging' }, /NODE_ENV/],
+    ['the test API in production', { NODE_ENV: 'production', OVENMARK_TEST_API: '1' }, /production/],
+    ['a relative public URL', { PUBLIC_URL: 'ovenmark.example' }, /PUBLIC_URL/],
+    ['a limit of zero', { SIGN_IN_LIMIT_PER_ADDRESS: '0' }, /SIGN_IN_LIMIT_PER_ADDRESS/],
+    ['a flag that is not one', { TRUST_PROXY: 'yes' }, /TRUST_PROXY/],
+  ])('refuses %s', (_label, env, message) => {
+    expect(() => loadConfig(env)).toThrow(message);
+  });
+
+  it('masks secrets when the settings are described', () => {
+    const config = resolveConfig(
+      loadConfig({
+        TOKEN_SIGNING_KEY: 'a'.repeat(64),
+        SMTP_URL: 'smtps://mailer:hunter2@smtp.example.com:465',
+      }),
+    );
+    const text = JSON.stringify(describeConfig(config));
+    expect(text).not.toContain('hunter2');
+    expect(text).not.toContain('a'.repeat(64));
+    expect(text).toContain('smtps://mailer:****@smtp.example.com:465');
+  });
+});
