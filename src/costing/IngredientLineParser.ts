@@ -58,6 +58,11 @@ function readLiteral(text: string, pos: number, literal: string, exactCase = fal
   return pos + literal.length;
 }
 
+function foldedCodeAt(text: string, pos: number): number {
+  const code = text.charCodeAt(pos);
+  return code >= 65 && code <= 90 ? code + 32 : code;
+}
+
 function asWholeWord(text: string, end: number): number {
   return end === FAIL || isLetterAt(text, end) ? FAIL : end;
 }
@@ -75,7 +80,10 @@ function readMixedNumber(text: string, pos: number): number {
   return readFraction(text, whole + 1);
 }
 
+const NUMBER_WORD_FIRST_LETTERS = new Set(NUMBER_WORDS.map((word) => word.charCodeAt(0)));
+
 function readNumberWord(text: string, pos: number): number {
+  if (!NUMBER_WORD_FIRST_LETTERS.has(foldedCodeAt(text, pos))) return FAIL;
   for (const word of NUMBER_WORDS) {
     const end = readLiteral(text, pos, word);
     if (end !== FAIL) return asWholeWord(text, end);
@@ -158,11 +166,6 @@ function indexByFirstCharacter(alternatives: readonly UnitAlternative[]): UnitGr
 const UNIT_GROUPS: readonly UnitGroup[] = [CUSTOMARY_UNITS, METRIC_UNITS, COUNT_WORD_UNITS].map(
   indexByFirstCharacter,
 );
-
-function foldedCodeAt(text: string, pos: number): number {
-  const code = text.charCodeAt(pos);
-  return code >= 65 && code <= 90 ? code + 32 : code;
-}
 
 // A group commits to its first matching spelling; a letter right after it fails the whole group,
 // and the next group is tried at the same position ("cl": the customary "c" fails, the metric

@@ -25,7 +25,8 @@ export function parseRecipeIngredientsText(text: string | null | undefined): Ing
     const slug = toSlug(line.name);
     const count = slugCounts.get(slug) ?? 0;
     slugCounts.set(slug, count + 1);
-    return { ...line, _id: `${slug}-${count}` };
+    line._id = `${slug}-${count}`;
+    return line;
   });
 }
 

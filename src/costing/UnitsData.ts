@@ -11,24 +11,50 @@ function isInSystem(row: UnitData, system: string): boolean {
   return row.type === 'metric' || row.type === system;
 }
 
+// Indexes built once at load that give the same row as a scan of the table in order: each key
+// maps to the first row that holds it. Lookups run for every line on every keystroke.
+function indexFirstRows(rows: readonly UnitData[], keysOf: (row: UnitData) => readonly string[]) {
+  const index = new Map<string, UnitData>();
+  for (const row of rows) for (const key of keysOf(row)) if (!index.has(key)) index.set(key, row);
+  return index;
+}
+
+const ROW_BY_ID = indexFirstRows(UNITS_TABLE, (row) => [row._id]);
+const ROW_BY_NAME = indexFirstRows(UNITS_TABLE, (row) => [row.name]);
+const ROW_BY_ALIAS = indexFirstRows(UNITS_TABLE, (row) => row.allNames);
+// Any system other than these two matches the metric rows only.
+const METRIC_ROW_BY_ALIAS = indexFirstRows(
+  UNITS_TABLE.filter((row) => row.type === 'metric'),
+  (row) => row.allNames,
+);
+const ROW_BY_ALIAS_IN_SYSTEM: ReadonlyMap<string, ReadonlyMap<string, UnitData>> = new Map(
+  ['IMPERIAL', 'US'].map((system) => [
+    system,
+    indexFirstRows(
+      UNITS_TABLE.filter((row) => isInSystem(row, system)),
+      (row) => row.allNames,
+    ),
+  ]),
+);
+
 /**
- * Finders over the units table. Every lookup scans the table from its first row and returns the
- * first match, so the table order is part of the behaviour. None throws.
+ * Finders over the units table. Every lookup gives the first matching row in table order, so the
+ * order is part of the behaviour. None throws.
  */
 export class UnitsData {
   static findUnitDataById(id: string): UnitData | undefined {
-    return UNITS_TABLE.find((row) => row._id === id);
+    return ROW_BY_ID.get(id);
   }
 
   /** The first row whose canonical name equals the name exactly (case and spaces count). */
   static findUnitDataByName(name: string | null | undefined): UnitData | undefined {
     if (!name) return undefined;
-    return UNITS_TABLE.find((row) => row.name === name);
+    return ROW_BY_NAME.get(name);
   }
 
   /** The first row, of any system, whose aliases hold the text exactly. */
   static findUnitDataByNameAny(alias: string): UnitData | undefined {
-    return UNITS_TABLE.find((row) => row.allNames.includes(alias));
+    return ROW_BY_ALIAS.get(alias);
   }
 
   /**
@@ -45,9 +71,7 @@ export class UnitsData {
       return undefined;
     }
     const key = dropPluralS(name.toLowerCase().trim());
-    const row = UNITS_TABLE.find(
-      (candidate) => isInSystem(candidate, type) && candidate.allNames.includes(key),
-    );
+    const row = (ROW_BY_ALIAS_IN_SYSTEM.get(type) ?? METRIC_ROW_BY_ALIAS).get(key);
     if (!row) {
       Logger.error(`Error finding unit data: name=${name} | type=${type}`);
       Logger.debug('unitsData', UNITS_TABLE);

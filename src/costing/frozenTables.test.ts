@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FractionsModule } from './FractionsModule';
 import { UnitsData } from './UnitsData';
+import { ingredientDensities } from './densityTable';
+import { SAMPLE_PRICES } from './samplePrices';
 import { unicodeSpaceCharacters } from './textHelpers';
 import { PACKAGE_PRICING_UNIT_IDS, UNITS_TABLE } from './unitsTable';
 
@@ -17,6 +19,8 @@ describe('the shared tables', () => {
     ['the space-like characters', unicodeSpaceCharacters],
     ['the fraction characters', FractionsModule.fractionSymbolsAsText],
     ['the rows a finder returns', UnitsData.findUnitsDataByType('US')[0]],
+    ['the density table', ingredientDensities],
+    ['the sample prices', SAMPLE_PRICES],
   ])('keep %s deep-frozen', (label, table) => {
     expectDeepFrozen(table, label);
   });

@@ -2,11 +2,18 @@
 export { CostingCategory, DensityCalcMode, DensityDescription, UnitsType } from './costingEnums';
 export { FractionsModule } from './FractionsModule';
 export { Ingredient } from './Ingredient';
+export { IngrDensity } from './IngrDensity';
 export { IngredientLineParser, IngredientLineSyntaxError } from './IngredientLineParser';
 export type { ParseOptions } from './IngredientLineParser';
+export { PRICE_CURRENCY, PriceDisplay, getPriceCurrency } from './PriceDisplay';
+export { Recipe } from './Recipe';
 export { RecipeTextParser } from './RecipeTextParser';
+export { UnitConversion } from './UnitConversion';
 export { UnitsData } from './UnitsData';
+export { PRICING_FIELDS } from './ingredientModel';
 export { replaceAll } from './replaceAll';
+export { roundHalfUp, toHundredths, toTwoDecimals, toWholeNumber } from './rounding';
+export { isFiniteNumber, isGiven, isSet, numericValue } from './storedValues';
 export {
   getSubphrases,
   isNumericString,

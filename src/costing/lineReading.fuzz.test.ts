@@ -1,18 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { IngredientLineParser } from './IngredientLineParser';
 import { parseRecipeIngredientsText } from './RecipeTextParser';
-import { spyOnLogger } from './loggerSpies';
+import { silenceLogger } from './loggerSpies';
 
 // A generous ceiling per line: a linear reader takes well under a millisecond for these lengths,
 // while a pattern with catastrophic backtracking takes seconds or never ends.
 const MAX_MS_PER_TEXT = 250;
 
+let restoreLogger: () => void;
 beforeAll(() => {
-  spyOnLogger();
+  restoreLogger = silenceLogger();
 });
 afterAll(() => {
-  vi.restoreAllMocks();
+  restoreLogger();
 });
 
 // Characters and fragments the grammar and the line cleaning give meaning to.

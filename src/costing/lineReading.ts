@@ -8,6 +8,8 @@ import { getSubphrases, isNumericString, removeParenthesisedText, replaceUnicode
 import type { IngredientLine, ParsedIngredient } from './types';
 
 const FRACTION_SYMBOLS = Object.entries(FractionsModule.fractionSymbolsAsText);
+const FRACTION_SYMBOL_SET = new Set(FRACTION_SYMBOLS.map(([symbol]) => symbol));
+const FIRST_FRACTION_CODE = Math.min(...FRACTION_SYMBOLS.map(([symbol]) => symbol.charCodeAt(0)));
 
 /**
  * A whole ingredients text, trimmed, with each fraction character replaced in place by its text
@@ -16,8 +18,17 @@ const FRACTION_SYMBOLS = Object.entries(FractionsModule.fractionSymbolsAsText);
  */
 export function cleanIngrText(text: string): string {
   let cleaned = text.trim();
+  if (!hasFractionSymbol(cleaned)) return cleaned;
   for (const [symbol, asText] of FRACTION_SYMBOLS) cleaned = replaceAll(symbol, asText, cleaned);
   return cleaned.trim();
+}
+
+// One pass instead of a search per fraction character: most texts hold none.
+function hasFractionSymbol(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    if (text.charCodeAt(i) >= FIRST_FRACTION_CODE && FRACTION_SYMBOL_SET.has(text.charAt(i))) return true;
+  }
+  return false;
 }
 
 // A decimal comma in the first word becomes a point (‘1,5 kg’); commas further on are text.
@@ -44,9 +55,13 @@ function cleanIngrTextLine(line: string): string {
  */
 export function parseIngredientTextLine(line: string): ParsedIngredient {
   const text = typeof line === 'string' ? line : '';
-  const { amount, ...rest } = IngredientLineParser.parse(cleanIngrTextLine(text));
-  if (amount === undefined) return { text, ...rest };
-  return { text, amount: isNumericString(amount) ? Number(amount) : amount, ...rest };
+  const { amount, container, ingredient, unit } = IngredientLineParser.parse(cleanIngrTextLine(text));
+  const parsed: ParsedIngredient = { text };
+  if (amount !== undefined) parsed.amount = isNumericString(amount) ? Number(amount) : amount;
+  if (container !== undefined) parsed.container = container;
+  if (ingredient !== undefined) parsed.ingredient = ingredient;
+  if (unit !== undefined) parsed.unit = unit;
+  return parsed;
 }
 
 function amountToNumber(amount: number | string): number {
@@ -110,14 +125,13 @@ export function create(
   unitIsPlural: boolean,
   text: string,
 ): IngredientLine {
-  return {
-    _id,
-    text,
-    ...(amount === undefined ? {} : { amount }),
-    name,
-    ...(unitName === undefined ? {} : { unitName }),
-    unitIsPlural,
-  };
+  // Fields are added in their order; absent ones are left out rather than set to undefined.
+  const line = { _id, text } as IngredientLine;
+  if (amount !== undefined) line.amount = amount;
+  line.name = name;
+  if (unitName !== undefined) line.unitName = unitName;
+  line.unitIsPlural = unitIsPlural;
+  return line;
 }
 
 /**

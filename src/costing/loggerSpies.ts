@@ -9,3 +9,18 @@ export function spyOnLogger() {
     logToFile: vi.spyOn(Logger, 'logToFile').mockImplementation(() => undefined),
   };
 }
+
+/**
+ * Silences the Logger's lines without recording them, for tests that run thousands of cases (a spy
+ * would keep every call). Returns the function that brings the console back.
+ */
+export function silenceLogger(): () => void {
+  const quiet = () => undefined;
+  Logger.setLoggingFunction(quiet, quiet, quiet);
+  return () =>
+    Logger.setLoggingFunction(
+      (...values) => console.log(...values),
+      (...values) => console.warn(...values),
+      (...values) => console.error(...values),
+    );
+}

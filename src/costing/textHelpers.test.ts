@@ -13,10 +13,12 @@ afterEach(() => {
 });
 
 describe('getSubphrases', () => {
-  it.each([
+  it.each<[string, string, number | undefined, number | undefined, string[]]>([
     [
       'the defaults, the whole phrase twice',
-      ['dark chocolate chips'],
+      'dark chocolate chips',
+      undefined,
+      undefined,
       [
         'dark chocolate chips',
         'dark chocolate chips',
@@ -29,13 +31,21 @@ describe('getSubphrases', () => {
     ],
     [
       'a minimum of 2',
-      ['dark chocolate chips', 2],
+      'dark chocolate chips',
+      2,
+      undefined,
       ['dark chocolate chips', 'dark chocolate chips', 'dark chocolate', 'chocolate chips'],
     ],
-    ['a maximum of 1', ['brown sugar', 1, 1], ['brown sugar', 'brown', 'sugar']],
-    ['double spaces giving empty words', ['a  b'], ['a  b', 'a  b', 'a ', ' b', 'a', '', 'b']],
-  ] as const)('gives %s', (_label, args, expected) => {
-    expect(getSubphrases(...(args as [string, number?, number?]))).toEqual(expected);
+    ['a maximum of 1', 'brown sugar', 1, 1, ['brown sugar', 'brown', 'sugar']],
+    [
+      'double spaces giving empty words',
+      'a  b',
+      undefined,
+      undefined,
+      ['a  b', 'a  b', 'a ', ' b', 'a', '', 'b'],
+    ],
+  ])('gives %s', (_label, phrase, minimum, maximum, expected) => {
+    expect(getSubphrases(phrase, minimum, maximum)).toEqual(expected);
   });
 
   it('gives only the phrase and logs when the minimum exceeds the word count', () => {

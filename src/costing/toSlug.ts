@@ -1,5 +1,3 @@
-import { replaceAll } from './replaceAll';
-
 /**
  * The slug of a text, for ids and section links: trimmed, lower-cased, each space made "-", every ":"
  * and "'" removed; nothing else changes. An absent text gives the empty text.
@@ -7,6 +5,12 @@ import { replaceAll } from './replaceAll';
  */
 export function toSlug(text: string | null | undefined): string {
   if (typeof text !== 'string') return '';
-  const dashed = replaceAll(' ', '-', text.trim().toLowerCase());
-  return replaceAll("'", '', replaceAll(':', '', dashed));
+  const lower = text.trim().toLowerCase();
+  // One pass doing what three literal replace-alls would: the three changes never interact.
+  let slug = '';
+  for (const character of lower) {
+    if (character === ' ') slug += '-';
+    else if (character !== ':' && character !== "'") slug += character;
+  }
+  return slug;
 }

@@ -31,12 +31,15 @@ export class LogFile {
       this.entries.set(category, list);
     }
     list.push({ category, text, time });
-    if (list.length > this.perCategory) list.splice(0, list.length - this.perCategory);
+    // Trimmed in batches, so that a full category costs no more per entry than an empty one.
+    if (list.length >= this.perCategory * 2) list.splice(0, list.length - this.perCategory);
   }
 
   /** The entries of one category, or of every category, oldest first. */
   read(category?: string): LogFileEntry[] {
-    if (category !== undefined) return [...(this.entries.get(category) ?? [])];
-    return [...this.entries.values()].flat().sort((a, b) => a.time - b.time);
+    if (category !== undefined) return (this.entries.get(category) ?? []).slice(-this.perCategory);
+    return [...this.entries.values()]
+      .flatMap((list) => list.slice(-this.perCategory))
+      .sort((a, b) => a.time - b.time);
   }
 }

@@ -1,0 +1,37 @@
+// How the engine reads stored numbers: amounts, pricing fields and expenses hold numbers or the
+// texts typed into number fields, and may be null or absent in stored documents.
+
+/**
+ * The numeric reading of a stored value: a number is itself; a text is read after trimming (blank
+ * reads as 0, a text that is no number as NaN); anything else, absent and null included, is NaN.
+ * @example numericValue(' 3.50 ') // 3.5
+ */
+export function numericValue(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return Number(value);
+  return Number.NaN;
+}
+
+/**
+ * A value is given when it is a non-empty text, or a number other than 0 and not NaN. The empty
+ * text is not given, although it is a value that merges keep.
+ * @example isGiven('0') // true, while isGiven(0) is false
+ */
+export function isGiven(value: unknown): boolean {
+  if (typeof value === 'string') return value !== '';
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  return false;
+}
+
+/**
+ * An expense is set when it is neither absent nor null nor the empty text; 0 is set.
+ * @example isSet(0) // true
+ */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** True for a number that is neither NaN nor infinite. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
