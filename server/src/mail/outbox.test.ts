@@ -1,0 +1,98 @@
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createTestUser, startTestServer, type TestServer } from '../testing/testServer.js';
+import { eventuallyTrue } from '../testing/eventually.js';
+
+/** Just enough of an SMTP server to take messages on loopback. */
+const startSmtpSink = async () => {
+  const messages: string[] = [];
+  const server = net.createServer((socket) => {
+    let inData = false;
+    let data = '';
+    let buffer = '';
+    socket.write('220 sink ready\r\n');
+    socket.on('data', (chunk) => {
+      buffer += String(chunk);
+      let end: number;
+      while ((end = buffer.indexOf('\r\n')) >= 0) {
+        const line = buffer.slice(0, end);
+        buffer = buffer.slice(end + 2);
+        if (inData) {
+          if (line === '.') {
+            inData = false;
+            messages.push(data);
+            data = '';
+            socket.write('250 queued\r\n');
+          } else data += `${line}\n`;
+          continue;
+        }
+        const verb = line.slice(0, 4).toUpperCase();
+        if (verb === 'EHLO' || verb === 'HELO') socket.write('250 sink\r\n');
+        else if (verb === 'DATA') {
+          inData = true;
+          socket.write('354 go on\r\n');
+        } else if (verb === 'QUIT') socket.end('221 bye\r\n');
+        else socket.write('250 ok\r\n');
+      }
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { port: (server.address() as net.AddressInfo).port, messages, close: () => server.close() };
+};
+
+describe('e-mail through SMTP', () => {
+  let sink: Awaited<ReturnType<typeof startSmtpSink>>;
+  let server: TestServer;
+  beforeAll(async () => {
+    sink = await startSmtpSink();
+    server = await startTestServer({
+      smtpUrl: `smtp://127.0.0.1:${sink.port}`,
+      publicUrl: 'https://ovenmark.example',
+    });
+  });
+  afterAll(async () => {
+    await server.close();
+    sink.close();
+  });
+
+  it('sends each message once and marks it sent', async () => {
+    const user = await createTestUser(server.app);
+    await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/password-reset',
+      payload: { email: user.email },
+    });
+    await eventuallyTrue(() => sink.messages.length === 1);
+    expect(sink.messages[0]).toContain(`To: ${user.email}`);
+    expect(sink.messages[0]).toContain('Subject: Reset your password for Ovenmark');
+    // The body is quoted-printable: undo its soft line breaks and "=3D" to find the link.
+    expect(sink.messages[0]!.replace(/=\n/g, '').replace(/=3D/g, '=')).toContain(
+      'https://ovenmark.example/__/auth/action?mode=resetPassword&oobCode=',
+    );
+    await eventuallyTrue(() => server.app.outbox.list().every((row) => row.status === 'sent'));
+  });
+});
+
+describe('e-mail without SMTP', () => {
+  it('keeps each message in the outbox and as an .eml file', async () => {
+    const server = await startTestServer();
+    try {
+      const user = await createTestUser(server.app);
+      await server.app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/password-reset',
+        payload: { email: user.email },
+      });
+      await eventuallyTrue(() => server.app.outbox.list()[0]?.status === 'recorded');
+      const files = fs.readdirSync(path.join(server.dataDir, 'outbox'));
+      expect(files).toEqual(['000001.eml']);
+      expect(fs.readFileSync(path.join(server.dataDir, 'outbox', files[0]!), 'utf8')).toContain(
+        'Reset your password for Ovenmark',
+      );
+    } finally {
+      await server.close();
+    }
+  });
+});
