@@ -1,4 +1,5 @@
 import WebSocket from 'ws';
+import { eventuallyTrue } from '../../../server/src/testing/eventually';
 import { startTcpProxy, type TcpProxy } from '../../../server/src/testing/tcpProxy';
 import { startTestServer, type TestServer } from '../../../server/src/testing/testServer';
 import { createCloud, type CloudOptions } from './createCloud';
@@ -52,14 +53,4 @@ export const startCloudTestBed = async (): Promise<CloudTestBed> => {
   };
 };
 
-/** Resolves when the check passes, polling; fails after the time. */
-export const eventually = async (
-  check: () => boolean | Promise<boolean>,
-  timeoutMs = 3000,
-): Promise<void> => {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
+export const eventually = eventuallyTrue;
