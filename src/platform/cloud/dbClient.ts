@@ -95,12 +95,16 @@ const deliver = <T>(callback: ((value: T) => void) | undefined, value: T): void 
   }
 };
 
-const tokenExpiry = (token: string): number | null => {
+/** A token's lifetime in ms, from its own claims (so this device's clock does not matter). */
+const tokenLifetime = (token: string): number | null => {
   try {
     const payload = JSON.parse(atob(token.split('.')[1]!.replace(/-/g, '+').replace(/_/g, '/'))) as {
       exp?: unknown;
+      iat?: unknown;
     };
-    return typeof payload.exp === 'number' ? payload.exp * 1000 : null;
+    return typeof payload.exp === 'number' && typeof payload.iat === 'number'
+      ? (payload.exp - payload.iat) * 1000
+      : null;
   } catch {
     return null;
   }
@@ -257,11 +261,12 @@ export const createServerDb = (options: ServerDbOptions): CloudDb & { close(): v
     if (socket !== ws || ws.readyState !== OPEN) return;
     send({ t: 'auth', token });
     if (renewTimer) clearTimeout(renewTimer);
-    const expiry = token ? tokenExpiry(token) : null;
-    if (expiry !== null) {
+    // An older cached token may end sooner; the server then closes and the reconnect brings a new one.
+    const lifetime = token ? tokenLifetime(token) : null;
+    if (lifetime !== null) {
       renewTimer = setTimeout(
         () => void authenticate(ws, true),
-        Math.max(10_000, expiry - Date.now() - RENEW_BEFORE_MS),
+        Math.max(10_000, lifetime - RENEW_BEFORE_MS),
       );
     }
   };
