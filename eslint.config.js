@@ -49,32 +49,23 @@ const platform = {
   group: ['**/app/**', '**/screens/**'],
   message: 'platform/ is the outside world: app/ and screens/ call it, never the other way round',
 };
+// Inside app/ the modules call each other as the running app needs (state access tells the app
+// events about the side menu, the modal manager hides the banner ad); what stays fixed is that
+// state and services draw no views and nothing below the screens reaches up into them.
 const store = {
-  group: [
-    'react',
-    'react-dom',
-    '@mui/*',
-    '**/services/*',
-    '!**/services/logger',
-    '**/services/logger/*',
-    '!**/services/logger/index',
-    '**/shell/**',
-    '**/startup/**',
-    '**/platform/**',
-    '**/screens/**',
-  ],
-  message: 'app/store/ holds state only: I/O lives in app/services/, views in app/shell/',
+  group: ['react', 'react-dom', '@mui/*', '**/shell/**', '**/screens/**'],
+  message: 'app/store/ draws no views: put them in app/shell/ or a screen',
 };
 const services = {
-  group: ['react', 'react-dom', '@mui/*', '**/shell/**', '**/startup/**', '**/screens/**'],
-  message: 'app/services/ has no views: put them in app/shell/ or a screen',
+  group: ['react', 'react-dom', '@mui/*', '**/shell/**', '**/screens/**'],
+  message: 'app/services/ draws no views: put them in app/shell/ or a screen',
 };
 const shell = {
-  group: ['**/startup/**', '**/screens/**', '**/platform/**'],
-  message: 'app/shell/ stands below the screens and start-up: reach the platform through app/services/',
+  group: ['**/screens/**', '**/platform/**'],
+  message: 'app/shell/ stands below the screens: reach the platform through app/services/ or app/startup/',
 };
 const screens = {
-  group: ['**/platform/**', '**/app/startup/**'],
+  group: ['**/platform/**'],
   message:
     'screens reach the backend through app/services/ (only the sign-in pages mount the sign-in widget)',
 };
