@@ -115,7 +115,9 @@ export default tseslint.config(
   { files: ['src/platform/**'], rules: rule(platform) },
   { files: ['src/app/store/**'], ignores: ['src/app/store/hooks.ts'], rules: rule(store) },
   { files: ['src/app/services/**'], rules: rule(services) },
-  { files: ['src/app/shell/**'], rules: rule(shell) },
+  { files: ['src/app/shell/**'], ignores: ['src/app/shell/routes.ts'], rules: rule(shell) },
+  // The route table is where the shell mounts the screens.
+  { files: ['src/app/shell/routes.ts'], rules: rule({ ...shell, group: ['**/platform/**'] }) },
   { files: ['src/screens/**'], rules: rule(screens) },
   { files: ['src/screens/recipes/**'], rules: rule(screens, recipesApart) },
   { files: ['src/screens/site/**'], rules: rule(screens, siteApart) },
