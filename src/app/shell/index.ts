@@ -46,3 +46,82 @@ export type { TextLevel } from './theme/fontStylesForLevels';
 export { color, theme } from './theme/theme';
 export type { Theme, ThemeColor } from './theme/theme';
 export { uiKitTheme } from './theme/uiKitTheme';
+export { ActionBar, ACTION_BAR_WIDE_FROM } from './actionbar/ActionBar';
+export type { ActionBarProps } from './actionbar/ActionBar';
+export { ActionBarDropdown } from './actionbar/ActionBarDropdown';
+export type { ActionBarDropdownProps } from './actionbar/ActionBarDropdown';
+export { ActionBarIconMenu } from './actionbar/ActionBarIconMenu';
+export type { ActionBarIconMenuProps } from './actionbar/ActionBarIconMenu';
+export { ActionBarInfoCard } from './actionbar/ActionBarInfoCard';
+export type { ActionBarInfoCardProps } from './actionbar/ActionBarInfoCard';
+export { ActionBarInfoCards } from './actionbar/ActionBarInfoCards';
+export type { ActionBarInfoCardsProps } from './actionbar/ActionBarInfoCards';
+export {
+  actionBarRef,
+  getActionBarBottom,
+  getActionBarHeight,
+  isScrolledToBottom,
+} from './actionbar/actionBarMeasures';
+export {
+  getActionButtons,
+  renderAction,
+  renderActionButtons,
+  renderButton,
+  renderLinksDesktop,
+  renderStatus,
+  renderTitle,
+} from './actionbar/actionBarParts';
+export { InlineLink } from './actionbar/InlineLink';
+export type { InlineLinkProps } from './actionbar/InlineLink';
+export { runScrollEvents, scrollEvents } from './actionbar/scrollEvents';
+export type { ScrollEventHandler } from './actionbar/scrollEvents';
+export { chooseCurrentLinkName, getLinkContentElementInfo } from './actionbar/scrollSpy';
+export type { LinkContentElementInfo } from './actionbar/scrollSpy';
+export type { ActionRecord, InfoCardRecord, LinkRecord } from './actionbar/types';
+export { FieldLabelWithHelp } from './forms/FieldLabelWithHelp';
+export type { FieldLabelWithHelpProps } from './forms/FieldLabelWithHelp';
+export { FormContainer } from './forms/FormContainer';
+export type { FormContainerProps, FormData } from './forms/FormContainer';
+export { FormField } from './forms/FormField';
+export type { FormFieldProps } from './forms/FormField';
+export { mapChildrenNested } from './forms/mapChildrenNested';
+export type { VisitElement } from './forms/mapChildrenNested';
+export { renderOptions, SelectInput } from './forms/SelectInput';
+export type { SelectInputProps, SelectOption } from './forms/SelectInput';
+export { TextAreaInput } from './forms/TextAreaInput';
+export type { TextAreaInputProps } from './forms/TextAreaInput';
+export { ValidatedInput } from './forms/ValidatedInput';
+export type { ValidatedInputProps, ValidationMessagePosition } from './forms/ValidatedInput';
+export { getQueryParam, getQueryParams } from './getQueryParams';
+export type { LocationHolder } from './getQueryParams';
+export { NamedIcon } from './icons/NamedIcon';
+export type { NamedIconProps } from './icons/NamedIcon';
+export { isIconName, namedIcons } from './icons/namedIcons';
+export type { IconName } from './icons/namedIcons';
+export { MIN_LOADING_TIME_MS, ModalManager } from './modal/ModalManager';
+export type { Help } from './modal/ModalManager';
+export { setOverlayBannerAd } from './modal/overlayBannerAd';
+export type { OverlayBannerAd } from './modal/overlayBannerAd';
+export type { RecipePreviewItem } from './modal/RecipePreviewDialog';
+export { sleep } from './modal/sleep';
+export { Navigation } from './Navigation';
+export { PageContainer } from './page/PageContainer';
+export type { PageContainerProps } from './page/PageContainer';
+export { PageLayout } from './page/PageLayout';
+export type { PageLayoutProps } from './page/PageLayout';
+export { contentPaddingFor, getContentPadding, getSafeAreaInsets, toSafeAreaInsets } from './page/safeArea';
+export type { ContentPadding, SafeAreaInsets } from './page/safeArea';
+export {
+  clearScrollTimeout,
+  getScrollTargetTop,
+  hashLinkScroll,
+  scrollToElementById,
+  scrollToTop,
+} from './page/scrolling';
+export { ScrollToTop } from './page/ScrollToTop';
+export type { ScrollToTopProps } from './page/ScrollToTop';
+export { ScrollToTopNonRoute } from './page/ScrollToTopNonRoute';
+export type { ScrollToTopNonRouteProps } from './page/ScrollToTopNonRoute';
+export { SectionTitle } from './page/SectionTitle';
+export type { SectionTitleProps } from './page/SectionTitle';
+export { useSafeAreaInsets } from './page/useSafeAreaInsets';
