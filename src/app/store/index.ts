@@ -9,14 +9,20 @@ export type {
   ToggleUiPathAction,
   UiAction,
 } from './actions';
+export { AppRules, AppRulesConfig } from './AppRules';
+export { AppStateAccess } from './AppStateAccess';
 export { history, store } from './appStore';
 export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore } from './createAppStore';
 export { DataActions } from './DataActions';
+export { Feature, isFeatureEnabled } from './Feature';
+export { FeatureFlags } from './FeatureFlags';
 export { dataReducer, selectData, selectDataById, setData } from './dataSlice';
 export { StoreProvider, useAppDispatch, useAppSelector } from './hooks';
+export { DEFAULT_CONFIG, RemoteConfig, RemoteConfigField } from './RemoteConfig';
 export { rootReducer } from './rootReducer';
 export { parseQuery, pushPath, routerReducer, selectLocation } from './routerSlice';
+export type { SafeAreaInsets, StoredUser, UserProfileDoc } from './stateAccessTypes';
 export { toPath } from './toPath';
 export type {
   AdBannerSize,

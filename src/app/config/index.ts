@@ -1,0 +1,2 @@
+export { appConfig } from './appConfig';
+export type { AppConfig } from './appConfig';
