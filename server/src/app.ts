@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { resolveConfig, type ResolvedConfig, type ServerConfig } from './config.js';
 import { apiError } from './httpErrors.js';
+import { serializeRequest } from './redactUrl.js';
 import { MAX_BODY_BYTES } from './protocol.js';
 import cors from './plugins/external/cors.js';
 import helmet from './plugins/external/helmet.js';
@@ -22,6 +23,7 @@ import liveRoutes from './routes/live/index.js';
 import functionRoutes from './routes/functions/index.js';
 import configRoutes from './routes/config/index.js';
 import actionRoutes from './routes/action/index.js';
+import googleRoutes from './routes/google/index.js';
 import testRoutes from './routes/test/index.js';
 
 declare module 'fastify' {
@@ -49,7 +51,8 @@ const clientErrorMessage = (error: FastifyError): string => {
 export const buildApp = async (input: ServerConfig): Promise<FastifyInstance> => {
   const config = resolveConfig(input);
   const app = Fastify({
-    logger: config.mode === 'test' ? false : { level: config.logLevel },
+    logger:
+      config.mode === 'test' ? false : { level: config.logLevel, serializers: { req: serializeRequest } },
     bodyLimit: MAX_BODY_BYTES,
     trustProxy: config.trustProxy,
     // Stored values must keep their types: no coercion, and unknown members are refused, not dropped.
@@ -86,6 +89,7 @@ export const buildApp = async (input: ServerConfig): Promise<FastifyInstance> =>
   await app.register(functionRoutes, { prefix: '/api/functions' });
   await app.register(configRoutes, { prefix: '/api/remote-config' });
   await app.register(actionRoutes, { prefix: '/__/auth' });
+  await app.register(googleRoutes, { prefix: '/__/auth/google' });
   if (config.testApi) {
     app.log.warn('the test API is on: never use this server for real data');
     await app.register(testRoutes, { prefix: '/api/test' });

@@ -18,6 +18,7 @@ const AUTH_STATUS: Partial<Record<AuthErrorCode, number>> = {
   'auth/requires-recent-login': 401,
   'auth/user-not-found': 400,
   'auth/operation-not-allowed': 400,
+  'auth/network-request-failed': 503,
 };
 
 export const statusOf = (code: string): number =>

@@ -47,7 +47,10 @@ export type AuthErrorCode =
   | 'auth/invalid-refresh-token'
   | 'auth/invalid-id-token'
   | 'auth/invalid-action-code'
+  | 'auth/invalid-credential'
+  | 'auth/account-exists-with-different-credential'
   | 'auth/operation-not-allowed'
+  | 'auth/network-request-failed'
   | 'auth/invalid-argument';
 
 /** The body of every refused HTTP request. */
@@ -120,7 +123,19 @@ export type CustomTokenRequest = { token: string };
 export type RefreshRequest = { refreshToken: string };
 export type UpdateEmailRequest = { newEmail: string };
 export type PasswordResetRequest = { email: string };
-export type GoogleIdTokenRequest = { idToken: string };
+/** A Google id token; `nonce` is the one the popup's sign-in asked for (the phone's own sign-in has none). */
+export type GoogleIdTokenRequest = { idToken: string; nonce?: string };
+
+/** How an account signs in. */
+export type SignInProvider = 'password' | 'google';
+export type LookupRequest = { email: string };
+/** How the address signs in; no providers when no account has it. */
+export type AccountLookup = { providers: SignInProvider[] };
+
+/** The name of the BroadcastChannel on which the Google sign-in popup reports to the app. */
+export const GOOGLE_SIGN_IN_CHANNEL = 'ovenmark-google-sign-in';
+/** What the popup reports: the attempt's state and an id token, or an error code. */
+export type GoogleSignInMessage = { state: string | null; idToken: string | null; error: string | null };
 
 /** A cloud function's HTTP answer: `body` is the JSON text of a FunctionResult. */
 export type FunctionAnswer = { body: string };

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
-import type { UserJson } from '../protocol.js';
+import type { SignInProvider, UserJson } from '../protocol.js';
 
-export type Provider = 'password' | 'google';
+export type Provider = SignInProvider;
 
 export type Account = {
   uid: string;
@@ -102,6 +102,10 @@ export const createAccountRepository = (db: Database.Database) => {
   );
   const setPassword = db.prepare<[string, string]>('UPDATE accounts SET password_hash = ? WHERE uid = ?');
   const setAdmin = db.prepare<[number, string]>('UPDATE accounts SET is_admin = ? WHERE uid = ?');
+  const setProviders = db.prepare<[string, string]>('UPDATE accounts SET providers = ? WHERE uid = ?');
+  const linkGoogle = db.prepare<[string, string, string | null, string]>(
+    'UPDATE accounts SET google_sub = ?, providers = ?, password_hash = ?, email_verified = 1 WHERE uid = ?',
+  );
   const admins = db.prepare<[], { email: string }>(
     'SELECT email FROM accounts WHERE is_admin = 1 AND email IS NOT NULL AND disabled = 0',
   );
@@ -147,6 +151,13 @@ export const createAccountRepository = (db: Database.Database) => {
     },
     setPasswordHash: (uid: string, hash: string): void => {
       setPassword.run(hash, uid);
+    },
+    setProviders: (uid: string, providers: Provider[]): void => {
+      setProviders.run(JSON.stringify(providers), uid);
+    },
+    /** Ties a Google identity to the account, whose address Google has vouched for. */
+    linkGoogle: (uid: string, sub: string, providers: Provider[], passwordHash: string | null): void => {
+      linkGoogle.run(sub, JSON.stringify(providers), passwordHash, uid);
     },
     setAdmin: (uid: string, isAdmin: boolean): void => {
       setAdmin.run(isAdmin ? 1 : 0, uid);

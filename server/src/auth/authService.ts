@@ -3,11 +3,13 @@ import type Database from 'better-sqlite3';
 import { makeId } from '../docOps.js';
 import type { Outbox } from '../mail/outbox.js';
 import { refusal, success, type Outcome } from '../outcome.js';
-import type { AuthErrorCode, AuthSession, UserJson, UserUpdate } from '../protocol.js';
+import type { AccountLookup, AuthErrorCode, AuthSession, UserJson, UserUpdate } from '../protocol.js';
 import { createRateLimiter, type RateLimiter } from '../rateLimiter.js';
 import type { ServerLimits } from '../config.js';
 import { createAccountRepository, normaliseEmail, toUserJson, type Account } from './accounts.js';
 import { createActionCodeRepository, type ActionMode } from './actionCodes.js';
+import { findOrCreateGoogleAccount } from './googleAccounts.js';
+import type { IdentityProvider } from './identityProvider.js';
 import { hashPassword, MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, verifyPassword } from './passwords.js';
 import { createSessionRepository, type Session } from './sessions.js';
 import type { IdClaims, TokenService } from './tokens.js';
@@ -28,6 +30,8 @@ export type AuthServiceOptions = {
   outbox: Outbox;
   publicUrl: string;
   limits: ServerLimits;
+  /** Google sign-in, or `{ kind: 'none' }` when this server offers none. */
+  identityProvider: IdentityProvider;
   /** Mutable so that the test API can shorten it. */
   recentLoginWindow: { ms: number };
   audit: (actor: string | null, action: string, target: string | null, detail?: string) => void;
@@ -44,6 +48,10 @@ export const createAuthService = (options: AuthServiceOptions) => {
   const codes = createActionCodeRepository(db);
   const perAddress: RateLimiter = createRateLimiter(limits.signInPerAddress, limits.signInWindowMs, now);
   const perClient: RateLimiter = createRateLimiter(limits.signInPerClient, limits.signInWindowMs, now);
+  // Lookups have counters of their own, so that the widget's lookup before each sign-in does not halve
+  // the sign-in attempts a person gets.
+  const lookupsPerAddress = createRateLimiter(limits.signInPerAddress, limits.signInWindowMs, now);
+  const lookupsPerClient = createRateLimiter(limits.signInPerClient, limits.signInWindowMs, now);
   const useCustomToken = db.prepare<[number, string]>(
     'UPDATE custom_tokens SET used_at = ? WHERE jti = ? AND used_at IS NULL',
   );
@@ -179,6 +187,41 @@ export const createAuthService = (options: AuthServiceOptions) => {
       if (!matches) return refusal('auth/wrong-password', 'The password is invalid.');
       if (account.disabled) return refusal('auth/user-disabled', 'This account has been disabled.');
       return success(await signInAccount(account));
+    },
+
+    /** How an address signs in; as telling as the sign-in's own answers, and limited like them. */
+    lookUp: (emailInput: string, client: string): AuthOutcome<AccountLookup> => {
+      const email = emailInput.trim();
+      if (!isValidEmail(email)) return refusal('auth/invalid-email', 'The email address is badly formatted.');
+      const clientOk = lookupsPerClient.take(client);
+      if (!lookupsPerAddress.take(normaliseEmail(email)) || !clientOk) return tooMany();
+      return success({ providers: accounts.findByEmail(email)?.providers ?? [] });
+    },
+
+    signInWithGoogle: async (
+      idToken: string,
+      nonce: string | undefined,
+      client: string,
+    ): Promise<AuthOutcome<AuthSession>> => {
+      const provider = options.identityProvider;
+      if (provider.kind === 'none') {
+        return refusal('auth/operation-not-allowed', 'Google sign-in is not configured on this server.');
+      }
+      if (!allowAttempt(client, null)) return tooMany();
+      const check = await provider.verify(idToken, nonce);
+      if (!check.ok) {
+        return check.reason === 'unreachable'
+          ? refusal('auth/network-request-failed', 'Google could not be reached to check the sign-in.')
+          : refusal('auth/invalid-credential', 'The Google sign-in could not be verified.');
+      }
+      const found = db.transaction(() =>
+        findOrCreateGoogleAccount(accounts, sessions, check.identity, newUid, now()),
+      )();
+      if (!found.ok) return found;
+      const { account, created } = found.value;
+      if (account.disabled) return refusal('auth/user-disabled', 'This account has been disabled.');
+      // A new account keeps its creation time as its last sign-in time.
+      return success(created ? await startSession(account) : await signInAccount(account));
     },
 
     signInWithCustomToken: async (token: string): Promise<AuthOutcome<AuthSession>> => {
@@ -338,6 +381,10 @@ export const createAuthService = (options: AuthServiceOptions) => {
           );
         }
         accounts.setPasswordHash(found.uid, hash);
+        const account = accounts.findByUid(found.uid);
+        // An account made with Google gains a password this way.
+        if (account && !account.providers.includes('password'))
+          accounts.setProviders(found.uid, [...account.providers, 'password']);
         // Whoever knew the old password loses their sessions.
         sessions.revokeAllOf(found.uid, now());
         return success(found.email);

@@ -14,7 +14,28 @@ export const CustomTokenBodySchema = Type.Object({ token: Type.String({ maxLengt
 export const RefreshBodySchema = Type.Object({ refreshToken: Type.String({ maxLength: 256 }) }, strict);
 export const UpdateEmailBodySchema = Type.Object({ newEmail: Email }, strict);
 export const PasswordResetBodySchema = Type.Object({ email: Email }, strict);
-export const GoogleBodySchema = Type.Object({ idToken: Type.String({ maxLength: 8192 }) }, strict);
+export const GoogleBodySchema = Type.Object(
+  { idToken: Type.String({ maxLength: 8192 }), nonce: Type.Optional(Type.String({ maxLength: 128 })) },
+  strict,
+);
+export const LookupBodySchema = Type.Object({ email: Email }, strict);
+export const LookupSchema = Type.Object({
+  providers: Type.Array(Type.Union([Type.Literal('password'), Type.Literal('google')])),
+});
+
+/** The attempt ids the sign-in popup carries through the identity provider and back. */
+const AttemptId = Type.String({ pattern: '^[A-Za-z0-9_-]{16,128}$' });
+export const AuthorizationQuerySchema = Type.Object({ state: AttemptId, nonce: AttemptId });
+export const StandInFormSchema = Type.Object(
+  {
+    state: AttemptId,
+    nonce: AttemptId,
+    email: Email,
+    name: Type.String({ maxLength: 256 }),
+    emailVerified: Type.Optional(Type.Literal('on')),
+  },
+  strict,
+);
 
 export const UserSchema = Type.Object({
   uid: Type.String(),

@@ -14,6 +14,8 @@ export const CreateUserBodySchema = Type.Object(
   strict,
 );
 
+export const EmailQuerySchema = Type.Object({ email: Type.String({ maxLength: 320 }) }, strict);
+
 export const UidBodySchema = Type.Object({ uid: Type.String({ maxLength: 128 }) }, strict);
 
 export const SeedDocBodySchema = Type.Object(

@@ -1,6 +1,13 @@
 import fp from 'fastify-plugin';
 import type { FastifyRequest } from 'fastify';
+import type { ResolvedConfig } from '../../config.js';
 import { createAuthService, type AuthService } from '../../auth/authService.js';
+import {
+  createGoogleProvider,
+  createStandInProvider,
+  GOOGLE_CALLBACK_PATH,
+  type IdentityProvider,
+} from '../../auth/identityProvider.js';
 import { createTokenService, loadSigningKey, type IdClaims, type TokenService } from '../../auth/tokens.js';
 
 /** Who sent a request: nobody ("Bearer null" or no header), a valid user, or a token that failed. */
@@ -10,6 +17,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     auth: AuthService;
     tokens: TokenService;
+    /** Google sign-in as this server offers it. */
+    identityProvider: IdentityProvider;
     /** The e-mail-change window; the test API may change it. */
     recentLoginWindow: { ms: number };
     identify(request: FastifyRequest): Promise<Caller>;
@@ -23,11 +32,25 @@ export const readBearer = (header: string | undefined): string | null => {
   return match[1]!;
 };
 
+/** Google's sign-in when configured; else the stand-in, but never in production. */
+const chooseIdentityProvider = async (config: ResolvedConfig): Promise<IdentityProvider> => {
+  if (config.googleClientId) {
+    return createGoogleProvider({
+      issuer: config.googleIssuer,
+      clientId: config.googleClientId,
+      redirectUri: `${config.publicUrl}${GOOGLE_CALLBACK_PATH}`,
+    });
+  }
+  return config.mode === 'production' ? { kind: 'none' } : createStandInProvider();
+};
+
 export default fp(
   async (app) => {
     const tokens = createTokenService(loadSigningKey(app.config.tokenSigningKey, app.config.dataDir));
     const recentLoginWindow = { ms: app.config.recentLoginWindowMs };
+    const identityProvider = await chooseIdentityProvider(app.config);
     app.decorate('tokens', tokens);
+    app.decorate<IdentityProvider>('identityProvider', identityProvider);
     app.decorate('recentLoginWindow', recentLoginWindow);
     app.decorate(
       'auth',
@@ -37,6 +60,7 @@ export default fp(
         outbox: app.outbox,
         publicUrl: app.config.publicUrl,
         limits: app.config.limits,
+        identityProvider,
         recentLoginWindow,
         audit: app.audit,
       }),

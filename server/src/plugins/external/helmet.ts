@@ -10,6 +10,9 @@ export default fp(
           upgradeInsecureRequests: null,
         },
       },
+      // The Google sign-in popup passes through Google's pages; "same-origin" would cut the app off
+      // from the popup it opened (it could no longer tell when the person closes it).
+      crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
     });
   },
   { name: 'helmet' },

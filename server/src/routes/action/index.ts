@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { acceptFormBodies } from '../formBody.js';
 import { renderActionPage, type PageContent } from './page.js';
 
 type ActionQuery = { mode?: string; oobCode?: string };
@@ -14,13 +15,7 @@ const INVALID: PageContent = {
 
 /** The page the e-mail links open: it applies the code and shows the outcome. */
 const actionRoutes: FastifyPluginAsync = async (app) => {
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: 16 * 1024 },
-    (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(body as string)));
-    },
-  );
+  acceptFormBodies(app);
 
   const show = (reply: FastifyReply, content: PageContent, status = 200): FastifyReply =>
     reply

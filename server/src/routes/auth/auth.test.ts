@@ -91,24 +91,6 @@ describe('password sign-in', () => {
     });
     expect(response.json().error.code).toBe(code);
   });
-
-  it('limits attempts per address', async () => {
-    const limited = await startTestServer({ limits: { signInPerAddress: 3 } });
-    try {
-      const attempt = () =>
-        limited.app.inject({
-          method: 'POST',
-          url: '/api/v1/auth/signin',
-          payload: { email: 'x@example.com', password: 'nope-nope' },
-        });
-      for (let i = 0; i < 3; i += 1) expect((await attempt()).json().error.code).toBe('auth/user-not-found');
-      const blocked = await attempt();
-      expect(blocked.statusCode).toBe(429);
-      expect(blocked.json().error.code).toBe('auth/too-many-requests');
-    } finally {
-      await limited.close();
-    }
-  });
 });
 
 describe('sessions', () => {

@@ -6,6 +6,8 @@ import { ApiErrorSchema } from '../../schemas/common.js';
 import {
   CustomTokenBodySchema,
   GoogleBodySchema,
+  LookupBodySchema,
+  LookupSchema,
   PasswordResetBodySchema,
   RefreshBodySchema,
   SessionSchema,
@@ -51,8 +53,17 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request, reply) => answer(reply, await app.auth.signInWithCustomToken(request.body.token)),
   );
 
-  app.post('/google', { schema: { body: GoogleBodySchema, response: errors } }, async (_request, reply) =>
-    refuse(reply, 'auth/operation-not-allowed', 'Google sign-in is not configured on this server.'),
+  app.post(
+    '/lookup',
+    { schema: { body: LookupBodySchema, response: { 200: LookupSchema, ...errors } } },
+    async (request, reply) => answer(reply, app.auth.lookUp(request.body.email, request.ip)),
+  );
+
+  app.post(
+    '/google',
+    { schema: { body: GoogleBodySchema, response: { 200: SessionSchema, ...errors, 503: ApiErrorSchema } } },
+    async (request, reply) =>
+      answer(reply, await app.auth.signInWithGoogle(request.body.idToken, request.body.nonce, request.ip)),
   );
 
   app.post(

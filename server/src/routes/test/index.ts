@@ -9,6 +9,7 @@ import { refuse } from '../../httpErrors.js';
 import { DocParamsSchema } from '../../schemas/documents.js';
 import {
   CreateUserBodySchema,
+  EmailQuerySchema,
   FailWritesBodySchema,
   RawQueryBodySchema,
   SeedDocBodySchema,
@@ -18,7 +19,8 @@ import {
 
 /**
  * The test API (only with OVENMARK_TEST_API=1, never in production): make users and sign in as them,
- * seed and read documents past the access rules, read the outbox, and steer failures and windows.
+ * read accounts, seed and read documents past the access rules, read the outbox, and steer failures and
+ * windows.
  */
 const testRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const messages = createMessageLog(app.sqlite);
@@ -49,6 +51,13 @@ const testRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post('/sign-in', { schema: { body: UidBodySchema } }, async (request, reply) => {
     const signedIn = await signInAs(request.body.uid);
     return signedIn.ok ? signedIn.value : refuse(reply, signedIn.code, signedIn.message);
+  });
+
+  app.get('/accounts', { schema: { querystring: EmailQuerySchema } }, async (request, reply) => {
+    const account = app.auth.accounts.findByEmail(request.query.email);
+    return account
+      ? { user: toUserJson(account), providers: account.providers }
+      : refuse(reply, 'auth/user-not-found', 'There is no user with this email address.');
   });
 
   app.post('/docs', { schema: { body: SeedDocBodySchema } }, async (request, reply) => {
