@@ -17,6 +17,11 @@ afterAll(() => {
 });
 
 // Every text a screen shows, leaving out the lines themselves, which are the user's own data.
+// Sums taken in another order differ in the last bits, so compare relative to the size.
+function expectNearlyEqual(actual: number, expected: number): void {
+  expect(Math.abs(actual - expected)).toBeLessThanOrEqual(1e-9 * Math.max(1, Math.abs(expected)));
+}
+
 function shownTexts(summary: RecipePricingSummary): string[] {
   const texts: string[] = [];
   const walk = (value: unknown): void => {
@@ -45,10 +50,10 @@ function checkInvariants(recipe: RecipeDoc, library: readonly IngredientDoc[]): 
   const priced = lineCosts.filter((cost): cost is number => Number.isFinite(cost));
   const sum = priced.reduce((total, cost) => total + cost, 0);
   const data = getRecipePricingData(recipe, forPricing);
-  expect(data.ingredientsCost.batch).toBeCloseTo(sum, 9);
+  expectNearlyEqual(data.ingredientsCost.batch, sum);
   expect(summary.sections.costs[0]?.value).toBe(generateDisplayAmount(sum).value);
   if (Number.isFinite(data.totalCost.batch)) {
-    expect(data.totalCost.batch).toBeCloseTo(sum + data.labourCost.batch + data.overheadCost.batch, 9);
+    expectNearlyEqual(data.totalCost.batch, sum + data.labourCost.batch + data.overheadCost.batch);
   }
   if (priced.length < forPricing.ingredients.length || forPricing.ingredients.length === 0) {
     expect(summary.incompleteCostingCategory).toBe('INGREDIENTS');
