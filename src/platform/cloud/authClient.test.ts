@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServerAuth, SESSION_STORAGE_KEY } from './authClient';
 import { startCloudTestBed, type CloudTestBed } from './cloudTestServer';
 import type { CloudError } from './cloudError';
+import type { PopupHost } from './googlePopup';
 import { createMemoryStorage } from './storage';
 import type { CloudUser } from './types';
 
@@ -194,5 +195,78 @@ describe('account e-mail', () => {
     } finally {
       await bed.testApi('POST', '/recent-login-window', { ms: 300_000 });
     }
+  });
+});
+
+/**
+ * A popup that walks the server's stand-in Google sign-in as a browser would: the start page, the
+ * identity form, then the callback page's report on the channel.
+ */
+const standInPopup = (identity: { email: string; name: string }): PopupHost => {
+  const listeners = new Set<(data: unknown) => void>();
+  return {
+    openChannel: () => {
+      let listener: ((data: unknown) => void) | null = null;
+      const entry = (data: unknown) => listener?.(data);
+      listeners.add(entry);
+      return {
+        listen: (next) => {
+          listener = next;
+        },
+        close: () => listeners.delete(entry),
+      };
+    },
+    open: (url) => {
+      const popup = { closed: false, close: () => undefined };
+      void (async () => {
+        const start = await fetch(url, { redirect: 'manual' });
+        const form = new URL(start.headers.get('location')!, url);
+        const posted = await fetch(new URL('/__/auth/google/stand-in', url), {
+          method: 'POST',
+          redirect: 'manual',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({
+            state: form.searchParams.get('state')!,
+            nonce: form.searchParams.get('nonce')!,
+            email: identity.email,
+            name: identity.name,
+            emailVerified: 'on',
+          }),
+        });
+        const fragment = new URLSearchParams(posted.headers.get('location')!.split('#')[1]);
+        for (const listener of [...listeners])
+          listener({ state: fragment.get('state'), idToken: fragment.get('id_token'), error: null });
+        popup.closed = true;
+      })();
+      return popup;
+    },
+  };
+};
+
+describe('Google sign-in and account lookup', () => {
+  it('signs in through the popup as a new account with a verified address', async () => {
+    const email = freshEmail();
+    const cloud = bed.makeCloud({ popupHost: standInPopup({ email, name: 'Gia Google' }) });
+    const reports = recordReports(cloud);
+    await cloud.auth.authStateReady();
+    const user = await cloud.auth.signInWithGoogle();
+    expect(user).toMatchObject({ email, displayName: 'Gia Google', emailVerified: true });
+    expect(reports.at(-1)?.uid).toBe(user.uid);
+    expect(await cloud.auth.lookUpAccount(email.toUpperCase())).toEqual({ providers: ['google'] });
+  });
+
+  it('tells a password account from an unknown address', async () => {
+    const email = freshEmail();
+    await bed.testApi('POST', '/users', { email });
+    const cloud = bed.makeCloud();
+    expect(await cloud.auth.lookUpAccount(email)).toEqual({ providers: ['password'] });
+    expect(await cloud.auth.lookUpAccount(freshEmail())).toEqual({ providers: [] });
+    expect(await codeOf(cloud.auth.lookUpAccount('nope'))).toBe('auth/invalid-email');
+  });
+
+  it('refuses an id token from the phone that no issuer signed', async () => {
+    expect(await codeOf(bed.makeCloud().auth.signInWithGoogleIdToken('simulated-id-token'))).toBe(
+      'auth/invalid-credential',
+    );
   });
 });

@@ -1,5 +1,6 @@
-import type { AuthSession, UserJson, UserUpdate } from '../../../server/src/protocol';
+import type { AccountLookup, AuthSession, UserJson, UserUpdate } from '../../../server/src/protocol';
 import { CloudError } from './cloudError';
+import { runGooglePopup, type PopupHost, type PopupTimings } from './googlePopup';
 import { requestJson, type FetchLike } from './http';
 import type { CloudAuth, CloudUser, KeyValueStorage, Unsubscribe } from './types';
 
@@ -80,6 +81,9 @@ export type ServerAuthOptions = {
   fetch: FetchLike;
   storage: KeyValueStorage;
   now?: () => number;
+  /** The browser's windows for the Google popup; tests give their own. */
+  popupHost?: PopupHost;
+  popupTimings?: PopupTimings;
 };
 
 /** Sign-in over the server's account API; the refresh token is kept in the storage. */
@@ -257,9 +261,16 @@ export const createServerAuth = (options: ServerAuthOptions): CloudAuth & { sess
     signInWithEmailAndPassword: (email, password) => signInWith('/signin', { email, password }),
     signInWithCustomToken: (token) => signInWith('/custom-token', { token }),
     signInWithGoogle: async () => {
-      throw new CloudError('auth/operation-not-allowed', 'Google sign-in is not available yet.');
+      // The popup opens before anything is awaited: a browser lets only a click's own turn open one.
+      const { idToken, nonce } = await runGooglePopup(
+        options.baseUrl,
+        options.popupHost,
+        options.popupTimings,
+      );
+      return signInWith('/google', { idToken, nonce });
     },
     signInWithGoogleIdToken: (idToken) => signInWith('/google', { idToken }),
+    lookUpAccount: (email) => requestJson<AccountLookup>(fetchImpl, api('/lookup'), { body: { email } }),
     signOut: async () => {
       if (!isReady) await ready;
       const current = session;

@@ -2,6 +2,7 @@ import type { RemoteConfigValues } from '../../../server/src/protocol';
 import { createServerAuth } from './authClient';
 import { createServerDb, type WebSocketConstructor } from './dbClient';
 import { createFunctions } from './functionsClient';
+import type { PopupHost } from './googlePopup';
 import { requestJson, type FetchLike } from './http';
 import { createRemoteConfig } from './remoteConfigClient';
 import { defaultStorage } from './storage';
@@ -18,6 +19,8 @@ export type CloudOptions = {
   /** Where the session and remote configuration are kept. @default window.localStorage */
   storage?: KeyValueStorage;
   reconnectDelaysMs?: readonly number[];
+  /** The windows of the Google sign-in popup. @default the browser's */
+  popupHost?: PopupHost;
 };
 
 const liveUrlOf = (baseUrl: string): string => {
@@ -33,7 +36,7 @@ export const createCloud = (options: CloudOptions = {}): Cloud => {
   const storage = options.storage ?? defaultStorage();
   const WebSocketImpl = options.WebSocket ?? (globalThis.WebSocket as unknown as WebSocketConstructor);
 
-  const auth = createServerAuth({ baseUrl, fetch: fetchImpl, storage });
+  const auth = createServerAuth({ baseUrl, fetch: fetchImpl, storage, popupHost: options.popupHost });
   const db = createServerDb({
     liveUrl: liveUrlOf(baseUrl),
     WebSocket: WebSocketImpl,

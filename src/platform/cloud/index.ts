@@ -1,6 +1,7 @@
 // The client SDK of the Ovenmark server: accounts, documents with live queries, remote configuration
 // and cloud functions, plus an in-memory implementation of the same interface for component tests.
 export type {
+  AccountLookup,
   Cloud,
   CloudAuth,
   CloudDb,
@@ -23,6 +24,7 @@ export type {
   RemoteConfigValue,
   RemoteConfigValues,
   RemoteValue,
+  SignInProvider,
   SnapshotError,
   Unsubscribe,
   UserJson,
@@ -33,6 +35,7 @@ export { CloudError } from './cloudError';
 export { createCloud, type CloudOptions } from './createCloud';
 export type { WebSocketConstructor, WebSocketLike } from './dbClient';
 export { readFunctionResult } from './functionsClient';
+export type { PopupChannel, PopupHost, PopupTimings, PopupWindow } from './googlePopup';
 export {
   createMemoryCloud,
   type MemoryCloudControl,

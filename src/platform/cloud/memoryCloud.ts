@@ -47,9 +47,14 @@ export type MemoryCloudControl = {
   calls: Array<{ name: string; body: unknown; uid: string | null }>;
   /** E-mails the auth sent: verification and password reset. */
   mails: Array<{ to: string; kind: 'verifyEmail' | 'resetPassword' }>;
+  /**
+   * Who the next Google sign-ins (popup or id token) sign in as; null (the default) answers as a server
+   * without Google sign-in does.
+   */
+  googleIdentity: { email: string; displayName: string } | null;
 };
 
-type MemoryAccount = { json: UserJson; password: string };
+type MemoryAccount = { json: UserJson; password: string | null };
 
 const randomBytes = (count: number): Uint8Array => globalThis.crypto.getRandomValues(new Uint8Array(count));
 
@@ -79,6 +84,7 @@ export const createMemoryCloud = (
     },
     calls: [],
     mails: [],
+    googleIdentity: null,
   };
 
   const byEmail = (email: string): MemoryAccount | undefined =>
@@ -121,9 +127,10 @@ export const createMemoryCloud = (
 
   const createAccount = (
     email: string,
-    password: string,
+    password: string | null,
     displayName: string | null,
     emailVerified = false,
+    providerId: 'password' | 'google' = 'password',
   ): MemoryAccount => {
     const uid = makeId(randomBytes);
     const time = new Date(now()).toUTCString();
@@ -135,11 +142,38 @@ export const createMemoryCloud = (
         emailVerified,
         displayName,
         metadata: { creationTime: time, lastSignInTime: time },
-        providerData: [{ providerId: 'password', uid: email, email, displayName }],
+        providerData: [{ providerId, uid: email, email, displayName }],
       },
     };
     accounts.set(uid, account);
     return account;
+  };
+
+  const signInWithGoogle = (): CloudUser => {
+    const identity = control.googleIdentity;
+    if (!identity)
+      throw new CloudError('auth/operation-not-allowed', 'Google sign-in is not configured on this server.');
+    const known = byEmail(identity.email);
+    if (!known) {
+      const account = createAccount(identity.email, null, identity.displayName, true, 'google');
+      return signInAccount(account, false);
+    }
+    if (!known.json.providerData.some((entry) => entry.providerId === 'google')) {
+      known.json = {
+        ...known.json,
+        emailVerified: true,
+        providerData: [
+          ...known.json.providerData,
+          {
+            providerId: 'google',
+            uid: identity.email,
+            email: identity.email,
+            displayName: identity.displayName,
+          },
+        ],
+      };
+    }
+    return signInAccount(known, true);
   };
 
   control.addUser = ({ email, password = 'password123', displayName, emailVerified }) =>
@@ -175,12 +209,8 @@ export const createMemoryCloud = (
       if (!account) throw new CloudError('auth/invalid-custom-token', 'The custom token is invalid.');
       return signInAccount(account, true);
     },
-    signInWithGoogle: async () => {
-      throw new CloudError('auth/operation-not-allowed', 'Google sign-in is not available yet.');
-    },
-    signInWithGoogleIdToken: async () => {
-      throw new CloudError('auth/operation-not-allowed', 'Google sign-in is not available yet.');
-    },
+    signInWithGoogle: async () => signInWithGoogle(),
+    signInWithGoogleIdToken: async () => signInWithGoogle(),
     signOut: async () => {
       if (!current) return;
       current = null;
@@ -192,6 +222,16 @@ export const createMemoryCloud = (
       control.mails.push({ to: email, kind: 'resetPassword' });
     },
     getIdToken: async () => (current ? `memory-token-${current.uid}` : null),
+    lookUpAccount: async (email) => {
+      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim()))
+        throw new CloudError('auth/invalid-email', 'The email address is badly formatted.');
+      const providers = byEmail(email)?.json.providerData.map((entry) => entry.providerId) ?? [];
+      return {
+        providers: providers.filter(
+          (id): id is 'password' | 'google' => id === 'password' || id === 'google',
+        ),
+      };
+    },
   };
 
   const commit = async (ops: WriteOp[]): Promise<void> => {

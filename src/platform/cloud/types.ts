@@ -1,13 +1,23 @@
 import type {
+  AccountLookup,
   FunctionResult,
   JsonRecord,
   RemoteConfigValue,
   RemoteConfigValues,
+  SignInProvider,
   UserJson,
   WriteOp,
 } from '../../../server/src/protocol';
 
-export type { JsonRecord, RemoteConfigValue, RemoteConfigValues, UserJson, WriteOp };
+export type {
+  AccountLookup,
+  JsonRecord,
+  RemoteConfigValue,
+  RemoteConfigValues,
+  SignInProvider,
+  UserJson,
+  WriteOp,
+};
 
 /** Stops a listener. */
 export type Unsubscribe = () => void;
@@ -51,12 +61,18 @@ export interface CloudAuth {
   createUserWithEmailAndPassword(email: string, password: string, displayName: string): Promise<CloudUser>;
   signInWithEmailAndPassword(email: string, password: string): Promise<CloudUser>;
   signInWithCustomToken(token: string): Promise<CloudUser>;
-  /** Google sign-in in the browser. */
+  /**
+   * Google sign-in in a popup window; call it straight from a click. Rejects with
+   * "auth/operation-not-allowed" when the server offers no Google sign-in, "auth/popup-blocked" or
+   * "auth/popup-closed-by-user".
+   */
   signInWithGoogle(): Promise<CloudUser>;
   /** Google sign-in with an id token from the phone's own sign-in. */
   signInWithGoogleIdToken(idToken: string): Promise<CloudUser>;
   signOut(): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;
+  /** How an address signs in: no providers when no account has it. */
+  lookUpAccount(email: string): Promise<AccountLookup>;
   /** The signed-in user's id token, or null when nobody is signed in. */
   getIdToken(forceRefresh?: boolean): Promise<string | null>;
 }
