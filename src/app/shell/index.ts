@@ -110,7 +110,7 @@ export type { PageContainerProps } from './page/PageContainer';
 export { PageLayout } from './page/PageLayout';
 export type { PageLayoutProps } from './page/PageLayout';
 export { contentPaddingFor, getContentPadding, getSafeAreaInsets, toSafeAreaInsets } from './page/safeArea';
-export type { ContentPadding, SafeAreaInsets } from './page/safeArea';
+export type { ContentPadding } from './page/safeArea';
 export {
   clearScrollTimeout,
   getScrollTargetTop,

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { cloneElement } from 'react';
 import type { ReactElement } from 'react';
 import { Logger } from '../../services/logger';
-import { selectUi, store } from '../../store';
+import { AppStateAccess } from '../../store';
 import { ConfirmDialog } from '../buttons/ConfirmDialog';
 import type { ConfirmAnswer } from '../buttons/confirmation';
 import { uiKitTheme } from '../theme/uiKitTheme';
@@ -105,8 +105,7 @@ export class ModalManager {
 
   /** A field's help: full screen on a mobile device, a plain modal elsewhere. */
   static showAsModalForHelp(help: Help): void {
-    const isMobile = selectUi<unknown>(['globals', 'isMobile'], store.getState()) === true;
-    ModalManager.showAsModalForMarkdown(help.title, help.content, isMobile);
+    ModalManager.showAsModalForMarkdown(help.title, help.content, AppStateAccess.isMobile() === true);
   }
 
   /** A recipe as it was, with "Restore" (which leaves it open) and "Close". */

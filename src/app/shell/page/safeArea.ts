@@ -1,8 +1,5 @@
-import { selectUi, store } from '../../store';
-import type { AppState } from '../../store';
-
-/** The device's safe-area insets in px. */
-export type SafeAreaInsets = { top: number; bottom: number; left: number; right: number };
+import { AppStateAccess, selectUi, store } from '../../store';
+import type { AppState, SafeAreaInsets } from '../../store';
 
 /** The side spacing of page content in px. */
 export type ContentPadding = { left: number; right: number };
@@ -29,7 +26,7 @@ export const selectStoredInsets = (state: AppState): unknown => selectUi(['safeA
 
 /** The insets of the current store state. */
 export function getSafeAreaInsets(): SafeAreaInsets {
-  return toSafeAreaInsets(selectStoredInsets(store.getState()));
+  return toSafeAreaInsets(AppStateAccess.selectSafeAreaInsets(store.getState()));
 }
 
 /** Keeps content clear of rounded corners and notches: the larger of 20 and each side's inset. */

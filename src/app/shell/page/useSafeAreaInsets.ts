@@ -1,6 +1,6 @@
 import { useAppSelector } from '../../store';
+import type { SafeAreaInsets } from '../../store';
 import { selectStoredInsets, toSafeAreaInsets } from './safeArea';
-import type { SafeAreaInsets } from './safeArea';
 
 /** The insets, for a view that must follow them as they change. */
 export function useSafeAreaInsets(): SafeAreaInsets {
