@@ -43,9 +43,11 @@ describe('AppButton', () => {
     expect(screen.getByRole('button', { name: 'Change' })).toHaveStyle({ color: drawn });
   });
 
-  it('draws its icon ligature before the label', () => {
+  it('draws its named icon before the label', () => {
     render(<AppButton iconName="check">Save</AppButton>);
-    expect(screen.getByRole('button')).toHaveTextContent(/^checkSave$/);
+    const button = screen.getByRole('button');
+    expect(button).toHaveTextContent(/^Save$/);
+    expect(button.querySelector('[data-icon-name="check"]')).not.toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import type { ButtonProps } from '@mui/material/Button';
-import Icon from '@mui/material/Icon';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { NamedIcon } from '../icons/NamedIcon';
 
 /** The kit's two accents, the two colours outside its palette, or any other CSS colour. */
 export type AppButtonColor = 'primary' | 'secondary' | 'grey' | 'black' | (string & {});
@@ -38,7 +38,7 @@ export function AppButton({ variant, color, iconName, sx, ...rest }: AppButtonPr
     <Button
       variant={variant ?? 'text'}
       color={kitColor}
-      startIcon={iconName ? <Icon>{iconName}</Icon> : undefined}
+      startIcon={iconName ? <NamedIcon name={iconName} /> : undefined}
       sx={sx ?? look}
       {...rest}
     />

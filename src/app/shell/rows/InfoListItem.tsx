@@ -1,4 +1,3 @@
-import Icon from '@mui/material/Icon';
 import type { ReactNode } from 'react';
 import { Column } from '../primitives/Column';
 import { FlexBox } from '../primitives/FlexBox';
@@ -7,6 +6,7 @@ import { Text } from '../primitives/Text';
 import { useIsMobileDevice } from '../primitives/useIsMobileDevice';
 import { theme } from '../theme/theme';
 import { WebHoverView } from './WebHoverView';
+import { NamedIcon } from '../icons/NamedIcon';
 
 export type InfoListItemProps = {
   title: string;
@@ -40,7 +40,9 @@ export function InfoListItem({
     >
       <Row wrap style={{ justifyContent: 'center' }}>
         <FlexBox style={{ flex: 3, padding: 10 }}>
-          {iconName && !isMobile ? <Icon style={{ color: 'grey', marginRight: 10 }}>{iconName}</Icon> : null}{' '}
+          {iconName && !isMobile ? (
+            <NamedIcon name={iconName} style={{ color: 'grey', marginRight: 10 }} />
+          ) : null}{' '}
           <Column>
             <Text level={4}>{title}</Text>
             {subtitle ? (

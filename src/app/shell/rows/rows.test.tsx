@@ -76,8 +76,8 @@ describe('InfoListItem', () => {
     ['a mobile device', 800, false],
   ])('on %s shows the icon: %s', (_label, screenWidth, shown) => {
     media = installFakeMedia({ screenWidth, windowWidth: screenWidth });
-    render(<InfoListItem title="Cakes" iconName="folder" />);
-    expect(screen.queryByText('folder') !== null).toBe(shown);
+    const { container } = render(<InfoListItem title="Cakes" iconName="folder" />);
+    expect(container.querySelector('[data-icon-name="folder"]') !== null).toBe(shown);
     expect(screen.getByText('Cakes')).toBeInTheDocument();
   });
 
