@@ -1,0 +1,34 @@
+import type { ComponentProps } from 'react';
+
+export type WebButtonProps = ComponentProps<'button'>;
+
+const WEB_BUTTON_RULES =
+  '.qv-web-button { background-color: transparent; }\n' +
+  '.qv-web-button:hover { background-color: rgba(230, 230, 230, 1); }\n' +
+  '.qv-web-button:active { background-color: lightgrey; }';
+
+/**
+ * A borderless button that greys under the pointer and while pressed. It brings its rules along,
+ * so they hold wherever it is drawn; a background colour in `style` wins over them, being inline.
+ */
+export function WebButton({ style, className, children, type = 'button', ...rest }: WebButtonProps) {
+  return (
+    <button
+      type={type}
+      {...rest}
+      className={className ? `qv-web-button ${className}` : 'qv-web-button'}
+      style={{
+        border: 'none',
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        ...style,
+      }}
+    >
+      <style>{WEB_BUTTON_RULES}</style>
+      {children}
+    </button>
+  );
+}
