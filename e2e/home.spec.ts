@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the server serves the web app', async ({ page }) => {
+test('the server serves the web app: "/" shows the home page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Ovenmark' })).toBeVisible();
+  await expect(page.locator('#container')).toContainText('Ovenmark');
+  await expect(page.locator('#root')).toBeAttached();
+  await expect(page.locator('#app-ui')).toBeAttached();
 });

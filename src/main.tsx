@@ -1,7 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { startApp } from './app/startup/startApp';
 
-// Placeholder until start-up and the root view exist.
-const rootElement = document.getElementById('root');
-if (rootElement) {
-  createRoot(rootElement).render(<h1>Ovenmark</h1>);
-}
+startApp({ rootElement: document.getElementById('root') });

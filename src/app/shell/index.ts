@@ -104,7 +104,7 @@ export { setOverlayBannerAd } from './modal/overlayBannerAd';
 export type { OverlayBannerAd } from './modal/overlayBannerAd';
 export type { RecipePreviewItem } from './modal/RecipePreviewDialog';
 export { sleep } from './modal/sleep';
-export { Navigation } from './Navigation';
+export { AppPage, Navigation } from './Navigation';
 export { PageContainer } from './page/PageContainer';
 export type { PageContainerProps } from './page/PageContainer';
 export { PageLayout } from './page/PageLayout';
@@ -125,3 +125,63 @@ export type { ScrollToTopNonRouteProps } from './page/ScrollToTopNonRoute';
 export { SectionTitle } from './page/SectionTitle';
 export type { SectionTitleProps } from './page/SectionTitle';
 export { useSafeAreaInsets } from './page/useSafeAreaInsets';
+export { AdStrip } from './layout/AdStrip';
+export type { AdStripProps } from './layout/AdStrip';
+export { AppLayout } from './layout/AppLayout';
+export type { AppLayoutHandlers, AppLayoutProps } from './layout/AppLayout';
+export { AppLoadingScreen } from './layout/AppLoadingScreen';
+export { BottomNav, getSelectedIndexFromName } from './layout/BottomNav';
+export type { BottomNavProps } from './layout/BottomNav';
+export { ConnectedBottomNav } from './layout/ConnectedBottomNav';
+export type { ConnectedBottomNavProps } from './layout/ConnectedBottomNav';
+export { ContentArea } from './layout/ContentArea';
+export type { ContentAreaProps } from './layout/ContentArea';
+export { DIVIDER_TITLE, getMenuItemsData, visibleItems } from './layout/menuItems';
+export type { MenuItem, MenuItemsData } from './layout/menuItems';
+export { NavBar, navBarWideFrom } from './layout/NavBar';
+export type { NavBarProps } from './layout/NavBar';
+export {
+  BOTTOM_NAV_HEIGHT,
+  BOTTOM_NAV_ID,
+  DEFAULT_NAVBAR_HEIGHT,
+  getBottomNavHeight,
+  getNavBarHeight,
+  getNavBarOffset,
+  getNavBarPosition,
+  getNavBarToolbarVariant,
+  getNavBarTopInset,
+  measureNavBarHeight,
+  NAVBAR_ID,
+} from './layout/navBarMeasures';
+export type { NavBarPosition } from './layout/navBarMeasures';
+export { NavBarNotch } from './layout/NavBarNotch';
+export type { NavBarNotchProps } from './layout/NavBarNotch';
+export { SideMenu } from './layout/SideMenu';
+export type { SideMenuProps } from './layout/SideMenu';
+export { AppRouter } from './routing/AppRouter';
+export type { AppRouterProps } from './routing/AppRouter';
+export { AppRouterProvider } from './routing/AppRouterProvider';
+export type { AppRouterProviderProps } from './routing/AppRouterProvider';
+export { AppRoutes } from './routing/AppRoutes';
+export type { AppRoutesProps } from './routing/AppRoutes';
+export { ConnectedAppRoutes } from './routing/ConnectedAppRoutes';
+export type { ConnectedAppRoutesProps } from './routing/ConnectedAppRoutes';
+export { ConnectedDebugBar } from './routing/ConnectedDebugBar';
+export type { ConnectedDebugBarProps } from './routing/ConnectedDebugBar';
+export { DebugBar } from './routing/DebugBar';
+export type { DebugBarProps } from './routing/DebugBar';
+export { matchPath } from './routing/matchPath';
+export { NotFoundPage } from './routing/NotFoundPage';
+export { notFoundRoute } from './routing/notFoundRoute';
+export { makeChildPath, renderRoute, renderRoutesList } from './routing/renderRoutes';
+export { RouterLink } from './routing/RouterLink';
+export type { RouterLinkProps } from './routing/RouterLink';
+export { RouteSwitch } from './routing/RouteSwitch';
+export type { RouteSwitchProps } from './routing/RouteSwitch';
+export type {
+  RouteComponentProps,
+  RouteEntry,
+  RouteMatch,
+  RoutePageProps,
+  RouteRecord,
+} from './routing/types';

@@ -1,0 +1,71 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+/** Where the app's client keeps its session (its refresh token and the user record). */
+export const SESSION_STORAGE_KEY = 'ovenmark.session';
+
+export type UserJson = {
+  uid: string;
+  email: string | null;
+  emailVerified: boolean;
+  displayName: string | null;
+  metadata: { creationTime: string; lastSignInTime: string };
+};
+
+/** An account made through the test API, with a session of its own. */
+export type TestUser = {
+  uid: string;
+  email: string;
+  password: string;
+  user: UserJson;
+  session: { refreshToken: string; idToken: string };
+};
+
+let counter = 0;
+
+/** A new account, unique to this run and test. */
+export async function createUser(
+  request: APIRequestContext,
+  fields: { displayName?: string | null; emailVerified?: boolean } = {},
+): Promise<TestUser> {
+  counter += 1;
+  const email = `baker-${Date.now()}-${process.pid}-${counter}@example.org`;
+  const password = 'password123';
+  const response = await request.post('/api/test/users', {
+    data: {
+      email,
+      password,
+      displayName: fields.displayName ?? 'Test Baker',
+      emailVerified: fields.emailVerified,
+    },
+  });
+  if (!response.ok())
+    throw new Error(`Could not create a test user: ${response.status()} ${await response.text()}`);
+  const body = (await response.json()) as Pick<TestUser, 'uid' | 'user' | 'session'>;
+  return { ...body, email, password };
+}
+
+/**
+ * Signs the page in as `user` the way a returning visitor is signed in: the session is put where
+ * the app's client keeps it before the first page of the tab loads. It is put there once per tab,
+ * so a reload uses the session as the client has kept (and renewed) it, and a sign-out stays.
+ */
+export async function signInAs(page: Page, user: TestUser): Promise<void> {
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (window.sessionStorage.getItem('ovenmark.e2e.seeded') !== null) return;
+      window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('ovenmark.e2e.seeded', '1');
+    },
+    {
+      key: SESSION_STORAGE_KEY,
+      value: JSON.stringify({ refreshToken: user.session.refreshToken, user: user.user }),
+    },
+  );
+}
+
+/** A new account, signed in on `page`. */
+export async function signInNewUser(page: Page, request: APIRequestContext): Promise<TestUser> {
+  const user = await createUser(request);
+  await signInAs(page, user);
+  return user;
+}

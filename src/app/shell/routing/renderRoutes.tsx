@@ -1,0 +1,52 @@
+import { createElement, Suspense } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Logger } from '../../services/logger';
+import { RouteSwitch } from './RouteSwitch';
+import type { RouteEntry, RouteRecord } from './types';
+
+/** A child's full path: the parent's, "/" and its own, with a doubled "/" repaired (and reported). */
+export function makeChildPath(parent: RouteRecord, child: RouteRecord): string {
+  const joined = `${parent.path}/${child.path}`;
+  if (!joined.includes('//')) return joined;
+  Logger.warning(
+    `Fix the route for child route: "${child.name}" with path "${parent.path} + ${child.path}" = "${joined}". ` +
+      'There is a double slash // in there so remove the extra one.',
+  );
+  return joined.replaceAll('//', '/');
+}
+
+// Pages load with their area's code: only the page waiting for it shows nothing meanwhile.
+function page(content: ReactNode): ReactElement {
+  return <Suspense fallback={null}>{content}</Suspense>;
+}
+
+/**
+ * The switch entry of one route. A route for signed-in users shown to nobody signed in is the
+ * login route's page itself, without a path, so it takes every address that reaches it.
+ */
+export function renderRoute(route: RouteRecord, isLoggedIn: boolean, loginRoute: RouteRecord): RouteEntry {
+  const children = (route.children ?? []).map((child) => ({ ...child, path: makeChildPath(route, child) }));
+  if (route.requiresAuth === true && !isLoggedIn) {
+    return { render: () => page(createElement(loginRoute.component as ComponentType)) };
+  }
+  return {
+    path: route.path,
+    exact: route.exactPath === true,
+    render: (props) =>
+      page(createElement(route.component, props, renderRoutesList(children, isLoggedIn, loginRoute))),
+  };
+}
+
+/** One switch over `routes`, in order: the first that matches the address wins. */
+export function renderRoutesList(
+  routes: readonly RouteRecord[],
+  isLoggedIn = false,
+  loginRoute: RouteRecord,
+): ReactElement {
+  for (const route of routes) {
+    if (!route.path.startsWith('/')) {
+      Logger.error(`Fix the main (root) route path: "${route.path}" for route: "${route.name}" `);
+    }
+  }
+  return <RouteSwitch entries={routes.map((route) => renderRoute(route, isLoggedIn, loginRoute))} />;
+}

@@ -1,0 +1,18 @@
+import { Logger } from '../services/logger';
+
+// The popups belong to the signed-in area's pages: they are loaded when first shown, so the public
+// pages never load them.
+
+export function openWhatsNewPopup(showAll: boolean): void {
+  import('../../screens/site/support/changelog/showWhatsNewPopup').then(
+    ({ showWhatsNewPopup }) => showWhatsNewPopup(showAll),
+    (error: unknown) => Logger.error("Could not load the What's New popup:", error),
+  );
+}
+
+export function openVerifyEmailPopup(): void {
+  import('../../screens/site/account/showVerifyEmailPopup').then(
+    ({ showVerifyEmailPopup }) => showVerifyEmailPopup(),
+    (error: unknown) => Logger.error('Could not load the email verification popup:', error),
+  );
+}

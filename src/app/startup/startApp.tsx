@@ -1,0 +1,76 @@
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { createCloud } from '../../platform/cloud';
+import type { Cloud } from '../../platform/cloud';
+import { AnalyticsSink } from '../services/AnalyticsSink';
+import { cloudSetup, installCloud } from '../services/cloudSetup';
+import { Logger } from '../services/logger';
+import { setOverlayBannerAd } from '../shell/modal/overlayBannerAd';
+import { AppStateAccess, RemoteConfig, UiActions } from '../store';
+import { AppAds } from './AppAds';
+import { AppEvents } from './AppEvents';
+import { AppWithoutHotModuleReload } from './AppWithoutHotModuleReload';
+import { DeviceHelper } from './DeviceHelper';
+import { handleAuthStateChanged } from './handleAuthStateChanged';
+import { initSafeAreaInsets } from './initSafeAreaInsets';
+import type { SafeAreaSource } from './safeAreaSource';
+import { setInitialState } from './setInitialState';
+
+// Read through a guard: outside a Vite build (node tools) there is no import.meta.env.
+const env: Readonly<Record<string, unknown>> = import.meta.env ?? {};
+
+export type StartAppOptions = {
+  /** The page element the root view renders into. */
+  rootElement: HTMLElement | null;
+  /** The backend; the Ovenmark server of the page's own origin unless given. */
+  cloud?: Cloud;
+  /** The web view's safe-area values; the page's CSS unless given. */
+  safeAreaSource?: SafeAreaSource;
+};
+
+/** Renders the root view and completes its first render before returning. */
+function renderRootView(rootElement: HTMLElement | null): void {
+  if (rootElement === null) {
+    Logger.error('The page has no element "root": nothing to render into.');
+    return;
+  }
+  const root = createRoot(rootElement);
+  flushSync(() => root.render(<AppWithoutHotModuleReload />));
+}
+
+/**
+ * Starts the application, once per page load: the steps run in this order and to their end in one
+ * turn, the first render included. The phone bridge, the sign-in state, the remote configuration
+ * and the document-loaded event answer later, in any order.
+ */
+export function startApp({ rootElement, cloud = createCloud(), safeAreaSource }: StartAppOptions): void {
+  // Each module's own set-up, none of which writes the store.
+  installCloud(cloud);
+  if (env.VITE_DEBUG_MODE === 'true') Logger.setDebugMode(true);
+  setOverlayBannerAd({ hideBannerAd: AppAds.hideBannerAd, resumeBannerAd: AppAds.resumeBannerAd });
+
+  // 1. Start-up defaults; closing the side menu runs its hook (the banner resume does nothing yet).
+  UiActions.setSelectedBottomNavItemName('myRecipes');
+  UiActions.setActiveTabName('home');
+  AppStateAccess.setSideMenuIsOpen(false);
+  // 2. Debug properties are mirrored into the store.
+  Logger.setDebugPropsOnChangeHandler((name, value) => UiActions.setDebugProp(name, value));
+  // 3. The device information answers after the first render.
+  void DeviceHelper.setDeviceInfoInState();
+  // 4.
+  AnalyticsSink.init();
+  // 5. The defaults hold until the fetch answers.
+  RemoteConfig.init();
+  // 6. The loading flags are set before any listener can see the data arrive.
+  setInitialState();
+  // 7.
+  initSafeAreaInsets(safeAreaSource);
+  // 8.
+  AppEvents.init();
+  // 9. First called once the stored sign-in is resolved, after this sequence.
+  cloudSetup.auth.onAuthStateChanged(handleAuthStateChanged);
+  // 10.
+  renderRootView(rootElement);
+  // 11.
+  Logger.debug('Main function called');
+}

@@ -1,0 +1,12 @@
+// One module at a time: the shell's index would load the signed-in area's code with a public page.
+import { PageContainer } from '../../../app/shell/page/PageContainer';
+import { Text } from '../../../app/shell/primitives/Text';
+
+/** Stands in for the how-it-works page until its page is built: the page with its title. */
+export function HowItWorksPage() {
+  return (
+    <PageContainer>
+      <Text level={2}>How it works</Text>
+    </PageContainer>
+  );
+}
