@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+import { createUser, signInAs } from './fixtures';
+
+test('a user with a recipe gets the "What\'s New" popup after the data has loaded, leading to the changelog', async ({
+  page,
+  request,
+}) => {
+  const user = await createUser(request);
+  const now = Date.now();
+  const seeded = await request.post('/api/test/docs', {
+    data: {
+      coll: 'recipes',
+      data: {
+        ownerId: user.uid,
+        isTrash: false,
+        createdAt: now,
+        modifiedAt: now,
+        inputs: { title: 'Sponge' },
+      },
+    },
+  });
+  expect(seeded.ok()).toBe(true);
+  await signInAs(page, user);
+
+  await page.goto('/app');
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByText("What's New")).toBeVisible();
+  await expect(popup.getByText('Delete Unused Ingredients')).toBeVisible();
+
+  await expect
+    .poll(async () => {
+      const stored = await request.get(`/api/test/docs/userProfiles/${user.uid}`);
+      const { data } = (await stored.json()) as { data?: { analytics?: { lastVersionNumUsed?: number } } };
+      return data?.analytics?.lastVersionNumUsed;
+    })
+    .toBeGreaterThanOrEqual(46);
+
+  await popup.getByRole('button', { name: 'View more in Changelog' }).click();
+  await expect(popup).toHaveCount(0);
+  await expect(page).toHaveURL(/\/app\/changelog$/);
+});
