@@ -185,3 +185,5 @@ export type {
   RoutePageProps,
   RouteRecord,
 } from './routing/types';
+export { BackgroundImageView, ClickableText, TwoColumnRow, WebButton } from './web';
+export type { BackgroundImageViewProps, ClickableTextProps, TwoColumnRowProps, WebButtonProps } from './web';

@@ -9,6 +9,10 @@ export type TextAreaInputProps = {
   placeholderText?: ReactNode;
   /** Receives the whole new text on every edit. */
   onChange?: (text: string) => void;
+  /** The text area's element id. */
+  id?: string;
+  /** The rows it shows while the text is shorter; default 7. */
+  minRows?: number;
 };
 
 const ROWS = 7;
@@ -38,11 +42,13 @@ function renderPlaceholderTextDiv(text: string | undefined, placeholderText: Rea
 }
 
 /** A multi-line input that grows with its content, with a placeholder that may be a view. */
-export function TextAreaInput({ text, placeholderText, onChange }: TextAreaInputProps) {
+export function TextAreaInput({ text, placeholderText, onChange, id, minRows = ROWS }: TextAreaInputProps) {
   return (
-    <div style={{ display: 'flex', position: 'relative', width: '100%' }}>
+    // Not a flex box: the kit's hidden measuring copy takes the text area's style, position included.
+    <div style={{ position: 'relative', width: '100%' }}>
       <TextareaAutosize
-        minRows={ROWS}
+        id={id}
+        minRows={minRows}
         value={text ?? ''}
         onChange={(event) => onChange?.(event.target.value)}
         style={{

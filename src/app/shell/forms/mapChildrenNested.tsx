@@ -52,7 +52,8 @@ function getChildAsElement(child: ReactNode, visit: VisitElement): { node: React
   const type: unknown = child.type;
   if (typeof type === 'function' && !isClassView(type)) {
     const standIn = createElement(standInFor(type as AnyFunctionView), {
-      key: child.key,
+      // An unkeyed child stays unkeyed: a null key given on would become the key "null".
+      key: child.key ?? undefined,
       innerProps: child.props,
       visit,
     });

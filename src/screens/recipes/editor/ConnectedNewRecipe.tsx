@@ -1,6 +1,9 @@
-import { ActionBar, PageLayout } from '../../../app/shell';
+import type { RoutePageProps } from '../../../app/shell';
+import { NewRecipe } from './NewRecipe';
+import { useNewRecipeScreen } from './useNewRecipeScreen';
 
-/** Stands in for the new-recipe form until its screen is built: the page frame with its title. */
-export function ConnectedNewRecipe() {
-  return <PageLayout actionBar={<ActionBar title="New Recipe" />} />;
+/** The new-recipe screen at "/app/new-recipe". */
+export function ConnectedNewRecipe(props: RoutePageProps) {
+  const screenProps = useNewRecipeScreen(props);
+  return screenProps ? <NewRecipe {...screenProps} /> : null;
 }

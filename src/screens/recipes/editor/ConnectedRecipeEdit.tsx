@@ -1,6 +1,9 @@
-import { ActionBar, PageLayout } from '../../../app/shell';
+import type { RoutePageProps } from '../../../app/shell';
+import { RecipeEdit } from './RecipeEdit';
+import { useRecipeEditScreen } from './useRecipeEditScreen';
 
-/** Stands in for the recipe editor until its screen is built: the page frame with its title. */
-export function ConnectedRecipeEdit() {
-  return <PageLayout actionBar={<ActionBar title="Edit Recipe" />} />;
+/** The recipe editor at its three addresses (/edit, /costs, /expenses) of a recipe. */
+export function ConnectedRecipeEdit(props: RoutePageProps) {
+  const screenProps = useRecipeEditScreen(props);
+  return screenProps ? <RecipeEdit {...screenProps} /> : null;
 }

@@ -1,0 +1,31 @@
+import { createSelector } from 'reselect';
+import { Recipe } from '../../../costing';
+import type { InfoCardRecord } from '../../../app/shell';
+import { AppStateAccess } from '../../../app/store';
+import type { AppState } from '../../../app/store';
+import { selectLibraryIngredients, selectRecipeBeingEdited } from './editorSelectors';
+import { getRecipePricingInfoCards } from './getRecipePricingInfoCards';
+
+const NO_CARDS: readonly InfoCardRecord[] = Object.freeze([]);
+
+/**
+ * The editor's info cards for one recipe: its stored expenses with the lines and prices of the
+ * edit buffer, so they follow the typing; recomputed only when one of the three changes.
+ */
+export function makeSelectRecipePricingInfoCards(recipeId: string) {
+  return createSelector(
+    [
+      (state: AppState) => AppStateAccess.selectRecipeById(recipeId, state),
+      selectRecipeBeingEdited,
+      selectLibraryIngredients,
+    ],
+    (stored, buffer, library): readonly InfoCardRecord[] => {
+      if (!stored || buffer?._id !== recipeId) return NO_CARDS;
+      return getRecipePricingInfoCards(
+        stored,
+        Recipe.getRecipeForPricingFromRecipeAndIngredients(buffer, library),
+        recipeId,
+      );
+    },
+  );
+}
