@@ -1,3 +1,4 @@
+import './fonts';
 import { startApp } from './app/startup/startApp';
 
 startApp({ rootElement: document.getElementById('root') });
