@@ -2,3 +2,4 @@ export { deepFreeze } from './deepFreeze';
 export { readPath, toPath } from './readPath';
 export type { PathInput } from './readPath';
 export { sortBy } from './sortBy';
+export { buildSetting } from './buildSetting';

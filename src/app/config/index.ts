@@ -1,2 +1,2 @@
-export { appConfig } from './appConfig';
-export type { AppConfig } from './appConfig';
+export { appConfig, platformConfigFor } from './appConfig';
+export type { AdsPlatform, AppConfig, PlatformAdsConfig } from './appConfig';

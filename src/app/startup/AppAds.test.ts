@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadFreshApp } from './testing/loadFreshApp';
 import type { FreshApp } from './testing/loadFreshApp';
+import { appConfig } from '../config';
 
 let app: FreshApp;
 
@@ -71,7 +72,7 @@ describe('the banner request on a phone', () => {
     expect(callsTo('showBanner')).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(app.shell?.callsTo('bannerAds', 'showBanner')[0]?.args).toEqual({
-      adId: app.startup.platformConfigs.ios.ads.bannerMain,
+      adId: appConfig.Ads.ios.ads.bannerMain,
       adSize: 'BANNER',
       position: 'BOTTOM_CENTER',
       // No bottom navigation on this (desktop-class) test device: 0 - 0 + 1.

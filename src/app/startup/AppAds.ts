@@ -3,8 +3,8 @@ import { Logger } from '../services/logger';
 import { getBottomNavHeight } from '../shell/layout/navBarMeasures';
 import { getSafeAreaInsets } from '../shell/page/safeArea';
 import { AppRules, AppStateAccess, store, UiActions } from '../store';
-import { platformConfigFor } from './adsConfig';
-import type { PlatformAdsConfig } from './adsConfig';
+import { platformConfigFor } from '../config';
+import type { PlatformAdsConfig } from '../config';
 import { DeviceHelper } from './DeviceHelper';
 import { getPhoneBridge } from './phoneBridge';
 

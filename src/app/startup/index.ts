@@ -1,8 +1,6 @@
 // Start-up and the running app's glue: the start-up sequence, the sign-in state, the app events,
 // the banner ads and the phone bridge's native glue.
 export { AppAds, getBannerAdMargin, getPlatformConfig } from './AppAds';
-export { platformConfigFor, platformConfigs } from './adsConfig';
-export type { AdsPlatform, PlatformAdsConfig } from './adsConfig';
 export { AppEvents } from './AppEvents';
 export { AppWithoutHotModuleReload } from './AppWithoutHotModuleReload';
 export * from './clientEvents';

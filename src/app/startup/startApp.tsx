@@ -7,6 +7,7 @@ import { cloudSetup, installCloud } from '../services/cloudSetup';
 import { Logger } from '../services/logger';
 import { setOverlayBannerAd } from '../shell/modal/overlayBannerAd';
 import { AppStateAccess, RemoteConfig, UiActions } from '../store';
+import { appConfig } from '../config/appConfig';
 import { AppAds } from './AppAds';
 import { AppEvents } from './AppEvents';
 import { AppWithoutHotModuleReload } from './AppWithoutHotModuleReload';
@@ -15,9 +16,6 @@ import { handleAuthStateChanged } from './handleAuthStateChanged';
 import { initSafeAreaInsets } from './initSafeAreaInsets';
 import type { SafeAreaSource } from './safeAreaSource';
 import { setInitialState } from './setInitialState';
-
-// Read through a guard: outside a Vite build (node tools) there is no import.meta.env.
-const env: Readonly<Record<string, unknown>> = import.meta.env ?? {};
 
 export type StartAppOptions = {
   /** The page element the root view renders into. */
@@ -46,7 +44,7 @@ function renderRootView(rootElement: HTMLElement | null): void {
 export function startApp({ rootElement, cloud = createCloud(), safeAreaSource }: StartAppOptions): void {
   // Each module's own set-up, none of which writes the store.
   installCloud(cloud);
-  if (env.VITE_DEBUG_MODE === 'true') Logger.setDebugMode(true);
+  if (appConfig.Other.debugMode) Logger.setDebugMode(true);
   setOverlayBannerAd({ hideBannerAd: AppAds.hideBannerAd, resumeBannerAd: AppAds.resumeBannerAd });
 
   // 1. Start-up defaults; closing the side menu runs its hook (the banner resume does nothing yet).

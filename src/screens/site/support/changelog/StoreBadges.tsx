@@ -1,7 +1,14 @@
 import type { MouseEvent } from 'react';
 import { Row } from '../../../../app/shell';
 import { DeviceHelper, LinkOpener } from '../../../../app/startup';
-import { googlePlayLink, storeLinks } from './storeLinks';
+import { appConfig } from '../../../../app/config';
+
+/** The Google Play address with the campaign that tells which page the visitor came from. */
+function googlePlayLink(campaign: string): string {
+  const url = new URL(appConfig.StoreLinks.googlePlay);
+  url.searchParams.set('pcampaignid', campaign);
+  return url.toString();
+}
 
 // In the phone app an outside page opens over the app instead of taking the web view away.
 function openOutside(event: MouseEvent<HTMLAnchorElement>): void {
@@ -16,7 +23,7 @@ const BADGE_STYLE = { height: 60, margin: 10 } as const;
 export function StoreBadges() {
   return (
     <Row wrap style={{ justifyContent: 'center' }}>
-      <a href={storeLinks.appStore} onClick={openOutside}>
+      <a href={appConfig.StoreLinks.appStore} onClick={openOutside}>
         <img src="/images/app-store-badge.svg" alt="Download on the App Store" style={BADGE_STYLE} />
       </a>
       <a href={googlePlayLink('changelog')} onClick={openOutside}>
