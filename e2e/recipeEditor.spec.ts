@@ -139,25 +139,30 @@ test('a new recipe is priced line by line, shows its batch and serving price, an
   await expect(actionBar(page)).toContainText('Recipe saved.', { timeout: 10_000 });
   await expect(actionBar(page)).toContainText('BATCH:15');
   await expect(actionBar(page)).toContainText('SERVING:0.64');
+  // Stored as typed, by the expenses' own save.
+  await expect
+    .poll(async () => (await storedRecipe(request, recipeId)).pricing)
+    .toEqual({
+      items: { labourRatePerHour: '15', labourHourCount: '0.5', overhead: '2', profitPercentage: '20' },
+    });
 
   await page.reload();
   await expect(actionBar(page)).toContainText('BATCH:15');
   await expect(actionBar(page)).toContainText('SERVING:0.64');
   await expect(costRow(page, 'cornflour-0')).toContainText('1½ cups @ 0.45');
   await expect(page.locator('#recipe-input-expenses-profit-percentage')).toHaveValue('20');
-  const stored = await storedRecipe(request, recipeId);
-  expect(stored.pricing).toEqual({
-    items: { labourRatePerHour: '15', labourHourCount: '0.5', overhead: '2', profitPercentage: '20' },
-  });
 
   // A second recipe that names sugar takes the library's price.
-  await createRecipe(page, 'Shortbread', '12', ['100g sugar', '200g butter']);
+  const shortbreadId = await createRecipe(page, 'Shortbread', '12', ['100g sugar', '200g butter']);
   const sugar = costRow(page, 'sugar-0');
   await expect(sugar.getByRole('spinbutton', { name: 'Package cost' })).toHaveValue('2');
   await expect(sugar.getByRole('spinbutton', { name: 'Package size' })).toHaveValue('1');
   await expect(sugar.getByRole('combobox', { name: 'Package unit' })).toHaveValue('kilogram');
   await expect(sugar).toContainText('100 g @ 0.20');
-  await expect(actionBar(page).getByText('INGREDIENT COSTS INCOMPLETE')).toBeVisible();
+  // The butter is not priced: from the expenses address the card leads to the costs section.
+  await page.goto(`/app/my-recipes/${shortbreadId}/expenses`);
+  await actionBar(page).getByText('INGREDIENT COSTS INCOMPLETE').click();
+  await expect(page).toHaveURL(new RegExp(`/app/my-recipes/${shortbreadId}/edit\\?section=costs$`));
   const response = await request.post('/api/test/docs/query', {
     data: { coll: 'ingredients', field: 'ownerId', value: user.uid },
   });
@@ -170,37 +175,41 @@ test('a new recipe is priced line by line, shows its batch and serving price, an
 test('an edit left within 3 s is saved on the recipe it was made to', async ({ page, request }) => {
   const user = await signInNewUser(page, request);
   await seedProfile(request, user);
-  await seedRecipe(request, user, 'scones', 'Scones');
-  await seedRecipe(request, user, 'muffins', 'Muffins');
+  // Ids of this user's own: tests run side by side on one server.
+  const scones = `scones-${user.uid}`;
+  const muffins = `muffins-${user.uid}`;
+  await seedRecipe(request, user, scones, 'Scones');
+  await seedRecipe(request, user, muffins, 'Muffins');
 
   // Leaving by the nav bar.
-  await page.goto('/app/my-recipes/scones/edit');
+  await page.goto(`/app/my-recipes/${scones}/edit`);
   await page.locator('#recipe-input-title').fill('Cheese Scones');
   await page.locator('#recipe-input-expenses-overhead').fill('3');
   await page.locator('#navbar-link-myRecipes').click();
   await expect(page).toHaveURL(/\/app\/my-recipes$/);
-  await expect.poll(async () => (await storedRecipe(request, 'scones')).inputs?.title).toBe('Cheese Scones');
-  expect((await storedRecipe(request, 'scones')).pricing?.items).toEqual({ overhead: '3' });
+  await expect.poll(async () => (await storedRecipe(request, scones)).inputs?.title).toBe('Cheese Scones');
+  expect((await storedRecipe(request, scones)).pricing?.items).toEqual({ overhead: '3' });
 
   // Going back from one recipe's editor to another's, with the browser's back button.
-  await page.goto('/app/my-recipes/muffins/edit');
+  await page.goto(`/app/my-recipes/${muffins}/edit`);
   await expect(page.locator('#recipe-input-title')).toHaveValue('Muffins');
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/app/my-recipes/scones/edit');
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
     window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  }, `/app/my-recipes/${scones}/edit`);
   await expect(page.locator('#recipe-input-title')).toHaveValue('Cheese Scones');
   await page.locator('#recipe-input-servings').fill('10');
   await page.goBack();
-  await expect(page).toHaveURL(/\/app\/my-recipes\/muffins\/edit$/);
+  await expect(page).toHaveURL(new RegExp(`/app/my-recipes/${muffins}/edit$`));
   await expect(page.locator('#recipe-input-title')).toHaveValue('Muffins');
-  await expect.poll(async () => (await storedRecipe(request, 'scones')).inputs?.servingsCount).toBe('10');
-  await page.waitForTimeout(3500);
-  expect((await storedRecipe(request, 'muffins')).inputs).toMatchObject({
-    title: 'Muffins',
-    servingsCount: '6',
-  });
-  expect((await storedRecipe(request, 'scones')).inputs).toMatchObject({
+  await expect.poll(async () => (await storedRecipe(request, scones)).inputs?.servingsCount).toBe('10');
+  // A change to the muffins is saved 3 s after it, by when any timer of the scones would have fired.
+  await page.locator('#recipe-input-servings').fill('8');
+  await expect
+    .poll(async () => (await storedRecipe(request, muffins)).inputs?.servingsCount, { timeout: 10_000 })
+    .toBe('8');
+  expect((await storedRecipe(request, muffins)).inputs?.title).toBe('Muffins');
+  expect((await storedRecipe(request, scones)).inputs).toMatchObject({
     title: 'Cheese Scones',
     servingsCount: '10',
   });
