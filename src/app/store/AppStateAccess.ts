@@ -26,6 +26,11 @@ function isDataLoading(flags: Readonly<Record<string, unknown>> | undefined): bo
 
 const current = (): AppState => store.getState();
 
+// Shared empty defaults, so that a selector gives the same list while the data is absent and the
+// memoised selectors built on it do not recompute on every store change.
+const NO_RECIPES: readonly RecipeDoc[] = Object.freeze([]);
+const NO_INGREDIENTS: readonly IngredientDoc[] = Object.freeze([]);
+
 /**
  * Accessors over the application store: `select…` members read a given state, `get…`/`is…`
  * members read the current state at the moment of the call, and the setters write through
@@ -106,7 +111,7 @@ export class AppStateAccess {
 
   /** Every recipe of the user, the trashed ones too, in the order the feed delivered them. */
   static selectAllRecipes(state: AppState): readonly RecipeDoc[] {
-    return selectData<readonly RecipeDoc[]>('myRecipes', state, []);
+    return selectData<readonly RecipeDoc[]>('myRecipes', state, NO_RECIPES);
   }
 
   static getRecipeCount(): number {
@@ -130,7 +135,7 @@ export class AppStateAccess {
   }
 
   static selectAllIngredients(state: AppState): readonly IngredientDoc[] {
-    return selectData<readonly IngredientDoc[]>('ingredients', state, []);
+    return selectData<readonly IngredientDoc[]>('ingredients', state, NO_INGREDIENTS);
   }
 
   static selectSideMenuIsOpen<D>(state: AppState, defaultValue: D): boolean | D;

@@ -4,7 +4,7 @@ import { AnalyticsEventName } from '../../services/Analytics';
 import { Relaybox } from '../../services/Relaybox';
 import { AppStateAccess, history, selectLocation, setUiPath, store, StoreProvider } from '../../store';
 import { logOut } from '../../startup/logOut';
-import { installMemoryCloud } from '../../startup/testing/installMemoryCloud';
+import { installMemoryCloud } from '../../services/testing/memoryServices';
 import { installFakeMedia } from '../testing/fakeMedia';
 import type { FakeMedia } from '../testing/fakeMedia';
 import { ConnectedAppLayout } from './ConnectedAppLayout';

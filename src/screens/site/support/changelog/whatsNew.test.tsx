@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appConfig } from '../../../../app/config';
 import { ModalManager } from '../../../../app/shell';
 import { AppStateAccess, DataActions, history, setData, store } from '../../../../app/store';
-import { installMemoryCloud } from '../../../../app/startup/testing/installMemoryCloud';
-import type { MemoryCloud } from '../../../../app/startup/testing/installMemoryCloud';
+import { installMemoryCloud } from '../../../../app/services/testing/memoryServices';
+import type { MemoryCloud } from '../../../../app/services/testing/memoryServices';
 import { changeLogItems } from './changeLogItems';
 import { showWhatsNewPopup } from './showWhatsNewPopup';
 
