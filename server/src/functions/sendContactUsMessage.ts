@@ -1,0 +1,54 @@
+import type { FastifyInstance } from 'fastify';
+import { createRateLimiter } from '../rateLimiter.js';
+import type { MessageLog } from './messageLog.js';
+import {
+  describeMessage,
+  readSupportMessageBody,
+  readTypedEmail,
+  sendToSupport,
+  toReplyAddress,
+} from './supportMessage.js';
+import { fail, succeed, type CloudFunction } from './types.js';
+
+/** Website contact messages per client address per hour. */
+export const CONTACT_MESSAGES_PER_HOUR = 10;
+
+/**
+ * The website's contact form, open to every visitor. The typed address proves nothing about the
+ * sender: it becomes the reply-to only when it is one plain address, and is otherwise shown quoted.
+ */
+export const makeSendContactUsMessage = (app: FastifyInstance, log: MessageLog): CloudFunction => {
+  const limiter = createRateLimiter(CONTACT_MESSAGES_PER_HOUR, 3600_000);
+  return {
+    access: 'anyone',
+    run: ({ caller, body, client }) => {
+      const read = readSupportMessageBody(body);
+      if ('error' in read) return fail(read.error);
+      const email = readTypedEmail(body);
+      if (email !== null && typeof email === 'object') return fail(email.error);
+      // Counted after the checks, so a refused body does not use up the visitor's messages.
+      if (!limiter.take(client)) return fail('Too many messages: try again later.');
+      const replyTo = toReplyAddress(email);
+      const uid = caller.kind === 'user' ? caller.claims.uid : null;
+      const typed = email === null || email.trim() === '' ? '(none given)' : JSON.stringify(email);
+      sendToSupport(app, log, {
+        kind: 'contact',
+        uid,
+        client,
+        subject: replyTo ? `Contact form: a message from ${replyTo}` : 'Contact form: a message',
+        text: describeMessage(
+          'A message from the contact form of the website.',
+          [
+            ['Address typed (not verified)', typed],
+            ['Replies go to', replyTo ?? '(nobody: no usable address was typed)'],
+            ['Signed in as', uid ?? '(not signed in)'],
+          ],
+          read,
+        ),
+        replyTo,
+        payload: { email, ...read },
+      });
+      return succeed();
+    },
+  };
+};
