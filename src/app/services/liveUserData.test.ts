@@ -127,10 +127,13 @@ describe('createUserProfile', () => {
   });
 
   it('reports a refused write and then does not ask for the account fields', async () => {
-    const user = await freshUser();
-    // The reopened feeds create this user's profile first; only the call below is watched.
-    await eventually(() => (data('userProfile') as { ownerId?: string } | undefined)?.ownerId === user.uid);
     const post = vi.spyOn(services.cloud.functions, 'post');
+    const user = await freshUser();
+    // The reopened feeds create this user's profile first and, once it is stored, ask for the
+    // account fields; only the call below is watched.
+    await eventually(async () => (await services.stored('userProfiles', user.uid)).exists);
+    await eventually(() => post.mock.calls.length > 0);
+    post.mockClear();
     await services.bed.testApi('POST', '/fail-writes', { uid: user.uid, count: 1 });
     const results: Array<Error | null> = [];
     createUserProfile({ uid: user.uid, email: user.email }, (error) => results.push(error));
