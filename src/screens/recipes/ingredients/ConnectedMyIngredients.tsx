@@ -1,6 +1,14 @@
-import { ActionBar, PageLayout } from '../../../app/shell';
+import { useMemo } from 'react';
+import type { RoutePageProps } from '../../../app/shell';
+import { AppStateAccess, useAppSelector } from '../../../app/store';
+import { MyIngredients } from './MyIngredients';
+import { sortIngredientsByName } from './sortIngredientsByName';
 
-/** Stands in for the ingredient list until its screen is built: the page frame with its title. */
-export function ConnectedMyIngredients() {
-  return <PageLayout actionBar={<ActionBar title="Ingredients" />} />;
+/** The ingredient list at "/app/my-ingredients". */
+export function ConnectedMyIngredients({ history }: RoutePageProps) {
+  const library = useAppSelector(AppStateAccess.selectAllIngredients);
+  const ingredients = useMemo(() => sortIngredientsByName(library), [library]);
+  const handleIngredientClick = (ingredientId: string): void =>
+    history.push(`/app/my-ingredients/${ingredientId}`);
+  return <MyIngredients ingredients={ingredients} onIngredientClick={handleIngredientClick} />;
 }

@@ -1,6 +1,26 @@
-import { ActionBar, PageLayout } from '../../../app/shell';
+import { useLayoutEffect, useState } from 'react';
+import type { ActionRecord, RoutePageProps } from '../../../app/shell';
+import { selectUi, useAppSelector } from '../../../app/store';
+import type { AppState } from '../../../app/store';
+import { NewRecipeFolder } from './NewRecipeFolder';
+import { setRecipeFolder } from './recipeFolderBuffer';
+import { saveNewRecipeFolder } from './recipeFolderSaving';
 
-/** Stands in for the new-folder form until its screen is built: the page frame with its title. */
-export function ConnectedNewRecipeFolder() {
-  return <PageLayout actionBar={<ActionBar title="New Folder" />} />;
+const selectIsSaving = (state: AppState): unknown => selectUi(['isSaving'], state);
+
+/** The new-folder form at "/app/new-folder"; it always opens empty. */
+export function ConnectedNewRecipeFolder({ history }: RoutePageProps) {
+  const isSaving = useAppSelector(selectIsSaving);
+  const [isReset, setIsReset] = useState(false);
+
+  useLayoutEffect(() => {
+    setRecipeFolder({ title: '' });
+    setIsReset(true);
+  }, []);
+
+  const handleAction = (action: ActionRecord): void => {
+    if (action.name === 'save') saveNewRecipeFolder(history);
+  };
+  // Nothing is drawn before the reset, so the form never shows the previous form's title.
+  return isReset ? <NewRecipeFolder isSaving={isSaving} onActionBarButtonClick={handleAction} /> : null;
 }

@@ -1,6 +1,17 @@
-import { ActionBar, PageLayout } from '../../../app/shell';
+import type { RecipeDoc } from '../../../costing';
+import type { RoutePageProps } from '../../../app/shell';
+import { AppStateAccess, useAppSelector } from '../../../app/store';
+import type { AppState } from '../../../app/store';
+import { sameItems } from './sameItems';
+import { sortTrashRecipes } from './sortTrashRecipes';
+import { TrashList } from './TrashList';
 
-/** Stands in for the deleted-recipes list until its screen is built: the page frame with its title. */
-export function ConnectedTrashList() {
-  return <PageLayout actionBar={<ActionBar title="Deleted Recipes" />} />;
+const selectTrashList = (state: AppState): RecipeDoc[] =>
+  sortTrashRecipes(AppStateAccess.selectAllTrashRecipes(state));
+
+/** The deleted recipes at "/app/trash". */
+export function ConnectedTrashList({ history }: RoutePageProps) {
+  const recipes = useAppSelector(selectTrashList, sameItems);
+  const handleItemClick = (recipe: RecipeDoc): void => history.push(`/app/my-recipes/${recipe._id}`);
+  return <TrashList recipes={recipes} onItemClick={handleItemClick} />;
 }
