@@ -1,16 +1,17 @@
 import type { FastifyInstance } from 'fastify';
+import { makeAdminCommand } from './adminCommand.js';
+import { makeDebug } from './debug.js';
+import { makeLogEmailLinkEvent } from './logEmailLinkEvent.js';
 import { createMessageLog, type MessageLog } from './messageLog.js';
+import { makeRequestAccountDeletion } from './requestAccountDeletion.js';
 import { makeSendAdminAlertMessage } from './sendAdminAlertMessage.js';
+import { makeSendContactUsMessage } from './sendContactUsMessage.js';
 import { makeSendLoggingMessage } from './sendLoggingMessage.js';
+import { makeSendSupportMessage } from './sendSupportMessage.js';
 import { makeSetUserProfileAccountField } from './setUserProfileAccountField.js';
-import { fail, FUNCTION_NAMES, type CloudFunction, type FunctionName } from './types.js';
+import { FUNCTION_NAMES, type CloudFunction, type FunctionName } from './types.js';
 
 export { FUNCTION_NAMES, type FunctionName } from './types.js';
-
-const notYet = (name: FunctionName): CloudFunction => ({
-  access: 'anyone',
-  run: () => fail(`"${name}" is not available on this server yet.`),
-});
 
 /** Every cloud function by name. */
 export const makeFunctions = (
@@ -18,15 +19,15 @@ export const makeFunctions = (
 ): { functions: Record<FunctionName, CloudFunction>; log: MessageLog } => {
   const log = createMessageLog(app.sqlite);
   const functions = {
-    debug: notYet('debug'),
-    adminCommand: notYet('adminCommand'),
+    debug: makeDebug(app),
+    adminCommand: makeAdminCommand(app),
     setUserProfileAccountField: makeSetUserProfileAccountField(app),
-    sendSupportMessage: notYet('sendSupportMessage'),
-    sendContactUsMessage: notYet('sendContactUsMessage'),
+    sendSupportMessage: makeSendSupportMessage(app, log),
+    sendContactUsMessage: makeSendContactUsMessage(app, log),
     sendLoggingMessage: makeSendLoggingMessage(app, log),
     sendAdminAlertMessage: makeSendAdminAlertMessage(app, log),
-    requestAccountDeletion: notYet('requestAccountDeletion'),
-    logEmailLinkEvent: notYet('logEmailLinkEvent'),
+    requestAccountDeletion: makeRequestAccountDeletion(app),
+    logEmailLinkEvent: makeLogEmailLinkEvent(app, log),
   } satisfies Record<FunctionName, CloudFunction>;
   return { functions, log };
 };

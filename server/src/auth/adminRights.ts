@@ -1,0 +1,13 @@
+import type { ServerMode } from '../config.js';
+import type { Account } from './accounts.js';
+
+/** An admin is an enabled account whose flag was set with the server's admin command. */
+export const isAdmin = (account: Account | null): boolean =>
+  account !== null && account.isAdmin && !account.disabled;
+
+/**
+ * Whether the account may run the debug tools that change data: admins always, everyone else only on a
+ * development server.
+ */
+export const mayUseDebugWrites = (account: Account | null, mode: ServerMode): boolean =>
+  account !== null && !account.disabled && (account.isAdmin || mode === 'development');

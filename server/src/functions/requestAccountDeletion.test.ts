@@ -1,0 +1,52 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { TestServer } from '../testing/testServer.js';
+import { auditLines, callFunction, makeAccount, startServerIn } from './accountTestBed.js';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startServerIn('test');
+});
+afterAll(() => server.close());
+
+const outbox = () => server.app.outbox.list();
+
+describe('requestAccountDeletion', () => {
+  it('records the request, mails support with the user to reply to, and deletes nothing', async () => {
+    const support = await makeAccount(server.app, { admin: true });
+    const user = await makeAccount(server.app, { displayName: 'Jo Baker' });
+    const { status, result } = await callFunction(server.app, 'requestAccountDeletion', {}, user.token);
+    expect(status).toBe(200);
+    expect(result).toEqual({ result: 'SUCCESS', data: {} });
+    expect(auditLines(server.app)).toContainEqual(
+      expect.objectContaining({ actor: user.uid, action: 'account-deletion-requested', target: user.uid }),
+    );
+    const mail = outbox().find((row) => row.to === support.email);
+    expect(mail).toMatchObject({
+      replyTo: user.email,
+      subject: `Account deletion request from ${user.email}`,
+    });
+    expect(mail?.text).toContain(user.uid);
+    expect(server.app.auth.accounts.findByUid(user.uid)).not.toBeNull();
+    expect(server.app.docStore.get('userProfiles', user.uid)).not.toBeNull();
+  });
+
+  it('refuses a caller who is not signed in', async () => {
+    const { status, result } = await callFunction(server.app, 'requestAccountDeletion', {});
+    expect(status).toBe(401);
+    expect(result.result).toBe('ERROR');
+  });
+
+  it('refuses a body that is not a record', async () => {
+    const user = await makeAccount(server.app);
+    const { result } = await callFunction(server.app, 'requestAccountDeletion', 'delete me', user.token);
+    expect(result).toEqual({ result: 'ERROR', data: { message: 'The body must be a JSON record.' } });
+  });
+
+  it('takes five requests an hour from one user, then refuses', async () => {
+    const user = await makeAccount(server.app);
+    const results = [];
+    for (let i = 0; i < 6; i += 1)
+      results.push((await callFunction(server.app, 'requestAccountDeletion', {}, user.token)).result.result);
+    expect(results).toEqual(['SUCCESS', 'SUCCESS', 'SUCCESS', 'SUCCESS', 'SUCCESS', 'ERROR']);
+  });
+});

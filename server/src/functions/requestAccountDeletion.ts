@@ -1,0 +1,56 @@
+import type { FastifyInstance } from 'fastify';
+import { isRecord } from '../docOps.js';
+import { createRateLimiter } from '../rateLimiter.js';
+import { fail, succeed, type CloudFunction } from './types.js';
+
+/** Requests one user may send per hour; each one mails support. */
+const REQUESTS_PER_HOUR = 5;
+
+/**
+ * Records that the caller asked for their account to be deleted and mails support, who complete the
+ * request with the user by e-mail. Nothing is deleted here.
+ */
+export const makeRequestAccountDeletion = (app: FastifyInstance): CloudFunction => {
+  const limiter = createRateLimiter(REQUESTS_PER_HOUR, 3600_000);
+  return {
+    access: 'signed-in',
+    run: ({ caller, body }) => {
+      if (caller.kind !== 'user') return fail('Sign in first.');
+      if (body !== undefined && !isRecord(body)) return fail('The body must be a JSON record.');
+      const account = app.auth.accounts.findByUid(caller.claims.uid);
+      if (!account) return fail('There is no user with this uid.');
+      if (!limiter.take(account.uid)) return fail('Too many account deletion requests: try again later.');
+      const impersonator = caller.claims.impersonator;
+      const who = `${account.displayName ?? '(no name)'} <${account.email ?? 'no email address'}>`;
+      const text =
+        `${who}, user ${account.uid}, asked for their Ovenmark account to be deleted, including all ` +
+        'folders, recipes, ingredients and other related content.\n\n' +
+        (impersonator
+          ? `The request was sent while admin ${impersonator} was signed in as the user.\n\n`
+          : '') +
+        'Reply to this email to get in touch with the user and complete the request.\n';
+      const recipients = app.auth.accounts.adminEmails();
+      app.sqlite.transaction(() => {
+        app.audit(
+          account.uid,
+          'account-deletion-requested',
+          account.uid,
+          impersonator ? `impersonated by ${impersonator}` : undefined,
+        );
+        for (const to of recipients) {
+          app.outbox.enqueue({
+            to,
+            subject: `Account deletion request from ${account.email ?? account.uid}`,
+            text,
+            replyTo: account.email,
+          });
+        }
+      })();
+      // The request is on record either way; support find it in the audit log.
+      if (recipients.length === 0)
+        app.log.warn({ uid: account.uid }, 'account deletion request: no admin to mail');
+      app.log.info({ uid: account.uid }, 'account deletion requested');
+      return succeed();
+    },
+  };
+};
