@@ -1,6 +1,9 @@
-import { ActionBar, PageLayout } from '../../../app/shell';
+import { AppStateAccess, useAppSelector } from '../../../app/store';
+import { Settings } from './settings/Settings';
 
-/** Stands in for the settings page until its screen is built: the page frame with its title. */
+/** The settings page over the store's user copy and user profile. */
 export function ConnectedSettings() {
-  return <PageLayout actionBar={<ActionBar title="Settings" />} />;
+  const user = useAppSelector((state) => AppStateAccess.selectUser(state));
+  const userProfile = useAppSelector((state) => AppStateAccess.selectUserProfile(state));
+  return <Settings user={user} userProfile={userProfile} />;
 }

@@ -1,12 +1,9 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { PageContainer } from '../../../app/shell/page/PageContainer';
-import { Text } from '../../../app/shell/primitives/Text';
+import { selectUi, useAppSelector } from '../../../app/store';
+import type { StoredUser } from '../../../app/store';
+import { AdminPage } from './admin/AdminPage';
 
-/** Stands in for the admin tools until its page is built: the page with its title. */
+/** The admin tools for whoever is signed in. */
 export function ConnectedAdminPage() {
-  return (
-    <PageContainer>
-      <Text level={2}>Admin</Text>
-    </PageContainer>
-  );
+  const user = useAppSelector((state) => selectUi<StoredUser>('user', state));
+  return <AdminPage user={user} />;
 }

@@ -1,6 +1,6 @@
-import { ActionBar, PageLayout } from '../../../app/shell';
+import { HelpPage } from './help/HelpPage';
 
-/** Stands in for the help page until its screen is built: the page frame with its title. */
+/** The help page; it reads nothing from the store. */
 export function ConnectedHelpPage() {
-  return <PageLayout actionBar={<ActionBar title="Help" />} />;
+  return <HelpPage />;
 }

@@ -1,6 +1,8 @@
-import { ActionBar, PageLayout } from '../../../../app/shell';
+import { selectUi, useAppSelector } from '../../../../app/store';
+import { ChangeLogPage } from './ChangeLogPage';
 
-/** Stands in for the changelog page until its screen is built: the page frame with its title. */
+/** The changelog for the device's platform, as the stored device information names it. */
 export function ConnectedChangeLogPage() {
-  return <PageLayout actionBar={<ActionBar title="Changelog" />} />;
+  const platform = useAppSelector((state) => selectUi<string>(['globals', 'deviceInfo', 'platform'], state));
+  return <ChangeLogPage platform={platform} />;
 }

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { AppButton } from '../../../../app/shell/buttons/AppButton';
+import { DialogButton } from '../../../../app/shell/buttons/DialogButton';
+import { ValidatedInput } from '../../../../app/shell/forms/ValidatedInput';
+import { ModalManager } from '../../../../app/shell/modal/ModalManager';
+import { Row } from '../../../../app/shell/primitives/Row';
+import { Text } from '../../../../app/shell/primitives/Text';
+import { View } from '../../../../app/shell/primitives/View';
+
+export type LoginAsOtherUserDialogProps = {
+  /** Called with the typed uid ("" when nothing was typed). */
+  onLogin: (uid: string) => void;
+};
+
+/** Asks for the uid of the user to sign in as. */
+export function LoginAsOtherUserDialog({ onLogin }: LoginAsOtherUserDialogProps) {
+  const [uid, setUid] = useState('');
+  return (
+    <View style={{ padding: 20 }}>
+      <Text level={4}>UID:</Text>
+      <ValidatedInput
+        type="text"
+        name="uid"
+        aria-label="UID"
+        autoFocus
+        value={uid}
+        onChange={(event) => setUid(event.target.value)}
+        style={{ width: '100%', boxSizing: 'border-box', marginTop: 5 }}
+      />
+      <Row style={{ justifyContent: 'flex-end', gap: 10, marginTop: 20 }}>
+        <DialogButton color="primary" keyboardfocused="false" onClick={() => ModalManager.closeModal()}>
+          Cancel
+        </DialogButton>
+        <AppButton color="secondary" variant="contained" onClick={() => onLogin(uid)}>
+          Login
+        </AppButton>
+      </Row>
+    </View>
+  );
+}
