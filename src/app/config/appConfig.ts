@@ -43,6 +43,16 @@ export type AppConfig = {
   readonly Ads: Readonly<Record<AdsPlatform, PlatformAdsConfig>>;
   /** The app's pages in the two app stores. */
   readonly StoreLinks: { readonly appStore: string; readonly googlePlay: string };
+  /** The public website. */
+  readonly Website: {
+    /**
+     * Absolute address of the public website, without a trailing "/"; the in-app About page opens
+     * the legal pages there (in the phone app, in the in-app browser). @default "http://localhost:8080"
+     */
+    readonly publicUrl: string;
+    /** The website's domain as the legal texts write it. @default "ovenmark.example.com" */
+    readonly domain: string;
+  };
 };
 
 /**
@@ -77,6 +87,10 @@ export const appConfig: AppConfig = deepFreeze({
       'VITE_GOOGLE_PLAY_URL',
       'https://play.google.com/store/apps/details?id=com.ovenmark.app',
     ),
+  },
+  Website: {
+    publicUrl: setting('VITE_WEBSITE_URL', 'http://localhost:8080').replace(/\/+$/, ''),
+    domain: setting('VITE_WEBSITE_DOMAIN', 'ovenmark.example.com'),
   },
 });
 

@@ -1,12 +1,7 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { PageContainer } from '../../../app/shell/page/PageContainer';
-import { Text } from '../../../app/shell/primitives/Text';
+import { ContactPage } from './contact/ContactPage';
+import { submitContactPage } from './contact/sendContactMessage';
 
-/** Stands in for the website contact form until its page is built: the page with its title. */
+/** The website's contact form, open to every visitor. */
 export function ConnectedContactPage() {
-  return (
-    <PageContainer>
-      <Text level={2}>Contact Us</Text>
-    </PageContainer>
-  );
+  return <ContactPage onSubmit={(email, message) => void submitContactPage(email, message)} />;
 }

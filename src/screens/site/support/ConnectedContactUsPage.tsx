@@ -1,6 +1,7 @@
-import { ActionBar, PageLayout } from '../../../app/shell';
+import { ContactUsPage } from './contact/ContactUsPage';
+import { submitContactUsPage } from './contact/sendContactMessage';
 
-/** Stands in for the in-app contact form until its screen is built: the page frame with its title. */
+/** The app's Contact Us page; the message goes out as the signed-in user. */
 export function ConnectedContactUsPage() {
-  return <PageLayout actionBar={<ActionBar title="Contact Us" />} />;
+  return <ContactUsPage onSubmit={(message) => void submitContactUsPage(message)} />;
 }

@@ -1,12 +1,43 @@
 // One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { PageContainer } from '../../../app/shell/page/PageContainer';
 import { Text } from '../../../app/shell/primitives/Text';
+import { View } from '../../../app/shell/primitives/View';
+import { RouterLink } from '../../../app/shell/routing/RouterLink';
+import { theme } from '../../../app/shell/theme/theme';
+import { ABOUT_MAKERS, ABOUT_WEBSITE_INTRO } from './aboutTexts';
+import { pagesPathRoot } from './websiteMenu';
 
-/** Stands in for the about page until its page is built: the page with its title. */
+const OTHER_PAGES = [
+  { text: 'Privacy Policy', page: 'privacy' },
+  { text: 'Terms', page: 'terms' },
+  { text: 'Contact Us', page: 'contact' },
+] as const;
+
+const linkStyle = { color: theme.color.primary, fontWeight: theme.fontWeight.heavy } as const;
+
+/** The website's About page: what the product does, who makes it, and the other information pages. */
 export function AboutPage() {
   return (
-    <PageContainer>
-      <Text level={2}>About Us</Text>
-    </PageContainer>
+    <View>
+      <Text level={1} role="heading" aria-level={1}>
+        About Us
+      </Text>
+      <br />
+      <Text level={3}>{ABOUT_WEBSITE_INTRO}</Text>
+      <br />
+      <Text level={3}>{ABOUT_MAKERS}</Text>
+      <br />
+      <Text level={2} role="heading" aria-level={2}>
+        Other Information:
+      </Text>
+      <ul style={{ fontSize: theme.fontSize.four, lineHeight: 1.8 }}>
+        {OTHER_PAGES.map(({ text, page }) => (
+          <li key={page}>
+            <RouterLink to={`${pagesPathRoot}/${page}`} style={linkStyle}>
+              {text}
+            </RouterLink>
+          </li>
+        ))}
+      </ul>
+    </View>
   );
 }

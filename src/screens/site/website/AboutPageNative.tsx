@@ -1,12 +1,40 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
+import { appConfig } from '../../../app/config';
 import { PageContainer } from '../../../app/shell/page/PageContainer';
 import { Text } from '../../../app/shell/primitives/Text';
+import { View } from '../../../app/shell/primitives/View';
+import { ABOUT_APP_INTRO, ABOUT_MAKERS } from './aboutTexts';
+import { ExternalLink } from './ExternalLink';
 
-/** Stands in for the in-app about page until its page is built: the page with its title. */
+// The app's own pages are not the website's: the legal pages open at the public address.
+const pagesPathRoot = `${appConfig.Website.publicUrl}/pages`;
+
+/** The app's About page, which sends the reader to the public legal pages. */
 export function AboutPageNative() {
   return (
-    <PageContainer>
-      <Text level={2}>About App</Text>
-    </PageContainer>
+    <View style={{ width: '100%', margin: 20 }}>
+      <PageContainer>
+        <View>
+          <Text level={1} role="heading" aria-level={1}>
+            About Us
+          </Text>
+          <br />
+          <Text level={4}>{ABOUT_APP_INTRO}</Text>
+          <br />
+          <Text level={4}>{ABOUT_MAKERS}</Text>
+          <br />
+          <Text level={2} role="heading" aria-level={2}>
+            Other Information:
+          </Text>
+          <ul>
+            <li>
+              <ExternalLink to={`${pagesPathRoot}/privacy`}>Privacy Policy</ExternalLink>
+            </li>
+            <li>
+              <ExternalLink to={`${pagesPathRoot}/terms`}>Terms of Use</ExternalLink>
+            </li>
+          </ul>
+        </View>
+      </PageContainer>
+    </View>
   );
 }

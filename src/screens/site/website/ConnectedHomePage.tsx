@@ -1,15 +1,26 @@
 // One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { Text } from '../../../app/shell/primitives/Text';
-import { theme } from '../../../app/shell/theme/theme';
-import { View } from '../../../app/shell/primitives/View';
+import type { RoutePageProps } from '../../../app/shell/routing/types';
+import { AppStateAccess, selectUi, useAppSelector } from '../../../app/store';
+import type { AppState } from '../../../app/store';
+import { HomePage } from './HomePage';
+import { makeSignUpClickHandler } from './makeSignUpClickHandler';
 
-/** Stands in for the website home page until it is built: the product name. */
-export function ConnectedHomePage() {
+const selectIsNativeApp = (state: AppState): boolean =>
+  AppStateAccess.selectIsNativeApp(state, false) === true;
+const selectIsUserLoggedIn = (state: AppState): boolean =>
+  selectUi<unknown>(['isUserLoggedIn'], state, false) === true;
+
+/** The home page as the store has it: the phone app's shorter form once the device is known. */
+export function ConnectedHomePage(routeProps: RoutePageProps) {
+  const isNativeApp = useAppSelector(selectIsNativeApp);
+  const isUserLoggedIn = useAppSelector(selectIsUserLoggedIn);
   return (
-    <View id="container">
-      <Text level={1} style={{ color: theme.color.primary, textAlign: 'center' }}>
-        Ovenmark
-      </Text>
-    </View>
+    <HomePage
+      isNativeApp={isNativeApp}
+      showInfo={!isNativeApp}
+      showItsFree={!isNativeApp}
+      isUserLoggedIn={isUserLoggedIn}
+      onSignUpButtonClick={makeSignUpClickHandler(routeProps)}
+    />
   );
 }

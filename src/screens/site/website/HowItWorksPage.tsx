@@ -1,12 +1,51 @@
 // One module at a time: the shell's index would load the signed-in area's code with a public page.
+import { InlineLink } from '../../../app/shell/actionbar/InlineLink';
 import { PageContainer } from '../../../app/shell/page/PageContainer';
+import { Row } from '../../../app/shell/primitives/Row';
 import { Text } from '../../../app/shell/primitives/Text';
+import { View } from '../../../app/shell/primitives/View';
+import { theme } from '../../../app/shell/theme/theme';
+import { WebButton } from '../../../app/shell/web/WebButton';
+import { history } from '../../../app/store';
+import { howItWorksSteps } from './howItWorksSteps';
+import { renderHowItWorksStep } from './renderHowItWorksStep';
 
-/** Stands in for the how-it-works page until its page is built: the page with its title. */
+/** The product in screenshots, step by step, ending with the way into the app. */
 export function HowItWorksPage() {
   return (
     <PageContainer>
-      <Text level={2}>How it works</Text>
+      <Text
+        level={1}
+        role="heading"
+        aria-level={1}
+        style={{ fontSize: '5vh', lineHeight: 1.3, textAlign: 'center' }}
+      >
+        Ovenmark works in 3 easy steps
+      </Text>
+      {howItWorksSteps.map(renderHowItWorksStep)}
+      <View style={{ textAlign: 'center' }}>
+        <InlineLink to="/app" style={{ fontSize: 24 }}>
+          Start calculating your recipe prices now.
+        </InlineLink>
+      </View>
+      <Row style={{ justifyContent: 'center', marginTop: 50 }}>
+        <WebButton
+          onClick={() => history.push('/app')}
+          style={{
+            width: 250,
+            height: 50,
+            borderRadius: 0,
+            backgroundColor: theme.color.secondary,
+            color: 'white',
+            fontSize: 20,
+            fontFamily: 'inherit',
+          }}
+        >
+          GET STARTED
+        </WebButton>
+      </Row>
+      <br />
+      <br />
     </PageContainer>
   );
 }

@@ -1,12 +1,11 @@
 // One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { PageContainer } from '../../../app/shell/page/PageContainer';
-import { Text } from '../../../app/shell/primitives/Text';
+import type { RoutePageProps } from '../../../app/shell/routing/types';
+import { LearnMoreContent } from './LearnMoreContent';
+import { makeSignUpClickHandler } from './makeSignUpClickHandler';
 
-/** Stands in for the learn-more page until its page is built: the page with its title. */
-export function LearnMorePage() {
+/** "What is Ovenmark": the info section for the phone app, whose home page goes without it. */
+export function LearnMorePage(routeProps: RoutePageProps) {
   return (
-    <PageContainer>
-      <Text level={2}>What is Ovenmark</Text>
-    </PageContainer>
+    <LearnMoreContent onSignUpButtonClick={makeSignUpClickHandler(routeProps)} bottomLinkText="Back home" />
   );
 }

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+// One module at a time: the shell's index would load the signed-in area's code with a public page.
+import { ClickableText } from '../../../app/shell/web/ClickableText';
+import { LinkOpener } from '../../../app/startup/LinkOpener';
+
+export type ExternalLinkProps = { to: string; children?: ReactNode };
+
+/** A link out of the app: the in-app browser on a phone, a new window on the web. */
+export function ExternalLink({ to, children }: ExternalLinkProps) {
+  return (
+    <ClickableText
+      role="link"
+      tabIndex={0}
+      onClick={() => LinkOpener.openLink(to)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') LinkOpener.openLink(to);
+      }}
+    >
+      {children}
+    </ClickableText>
+  );
+}
