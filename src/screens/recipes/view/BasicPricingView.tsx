@@ -46,7 +46,7 @@ export function BasicPricingView({
         View Detailed Pricing
       </AppButton>
       <br />
-      <SectionTitle title="Price Breakdown" showLine={false} />
+      <SectionTitle title="Price Breakdown" showLine={false} style={{ marginTop: 24 }} />
       <PriceBreakdownChart data={chartData} />
     </View>
   );

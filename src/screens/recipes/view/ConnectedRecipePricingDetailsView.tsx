@@ -1,6 +1,30 @@
-import { ActionBar, PageLayout } from '../../../app/shell';
+import { useCallback, useMemo } from 'react';
+import type { ActionRecord, RoutePageProps } from '../../../app/shell';
+import { useAppSelector } from '../../../app/store';
+import { RecipePricingDetailsView } from './RecipePricingDetailsView';
+import { makeSelectRecipePageState } from './recipeViewSelectors';
 
-/** Stands in for the detailed pricing of a recipe until its screen is built: the page frame with its title. */
-export function ConnectedRecipePricingDetailsView() {
-  return <PageLayout actionBar={<ActionBar title="Detailed Pricing" />} />;
+/** The detailed pricing of the route's recipe; it reads the store and writes nothing. */
+export function ConnectedRecipePricingDetailsView({ match, history }: RoutePageProps) {
+  const recipeId = match.params.recipeId ?? '';
+  const selectPageState = useMemo(() => makeSelectRecipePageState(recipeId), [recipeId]);
+  const { recipe, recipePricingInfoCards } = useAppSelector(selectPageState);
+  const onActionBarButtonClick = useCallback(
+    (action: ActionRecord) => {
+      if (action.name === 'edit') history.push(`/app/my-recipes/${recipeId}/edit`);
+    },
+    [history, recipeId],
+  );
+  const onClickViewBasicPricing = useCallback(
+    (id: string) => history.push(`/app/my-recipes/${id}?section=costs`),
+    [history],
+  );
+  return (
+    <RecipePricingDetailsView
+      recipe={recipe}
+      recipePricingInfoCards={recipePricingInfoCards}
+      onActionBarButtonClick={onActionBarButtonClick}
+      onClickViewBasicPricing={onClickViewBasicPricing}
+    />
+  );
 }

@@ -1,6 +1,35 @@
-import { ActionBar, PageLayout } from '../../../app/shell';
+import { useCallback, useMemo } from 'react';
+import type { ActionRecord, RoutePageProps } from '../../../app/shell';
+import { selectUi, store, useAppSelector } from '../../../app/store';
+import { handleRecipeViewAction } from './recipeViewActions';
+import { RecipeView } from './RecipeView';
+import { makeSelectRecipePageState, selectActionBarStatus } from './recipeViewSelectors';
+import { makeOnVersionClick } from './versionActions';
 
-/** Stands in for the recipe view until its screen is built: the page frame with its title. */
-export function ConnectedRecipeView() {
-  return <PageLayout actionBar={<ActionBar title="Recipe" />} />;
+/** The recipe view of the route's recipe, recomputed from every new snapshot of it and of the library. */
+export function ConnectedRecipeView({ match, history }: RoutePageProps) {
+  const recipeId = match.params.recipeId ?? '';
+  const selectPageState = useMemo(() => makeSelectRecipePageState(recipeId), [recipeId]);
+  const pageState = useAppSelector(selectPageState);
+  const actionBarStatus = useAppSelector(selectActionBarStatus);
+  const url = match.url;
+  const onActionBarButtonClick = useCallback(
+    (action: ActionRecord) => handleRecipeViewAction(action, { recipeId, url, history }),
+    [recipeId, url, history],
+  );
+  // The owner is read once, when the handlers are made, as the writes they start stamp it.
+  const onVersionClick = useMemo(
+    () => makeOnVersionClick(history, selectUi<string>(['user', 'uid'], store.getState(), '')),
+    [history],
+  );
+  return (
+    <RecipeView
+      // Each recipe opens in its preview, also when the page moves straight from one to another.
+      key={recipeId}
+      {...pageState}
+      actionBarStatus={actionBarStatus}
+      onActionBarButtonClick={onActionBarButtonClick}
+      onVersionClick={onVersionClick}
+    />
+  );
 }

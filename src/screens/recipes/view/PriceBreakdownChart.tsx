@@ -7,7 +7,9 @@ import type { ChartPieData } from './pieChartData';
 // Only the pieces a pie needs, so the chart library's other charts stay out of the bundle.
 Chart.register(ArcElement, Legend, Tooltip);
 
+// Wider than tall: the legend stands beside the pie.
 const options: ChartOptions<'pie'> = {
+  aspectRatio: 1.6,
   plugins: {
     legend: {
       position: 'left',
@@ -21,7 +23,7 @@ export type PriceBreakdownChartProps = { data: ChartPieData };
 /** The price breakdown as a pie with its legend on the left. */
 export function PriceBreakdownChart({ data }: PriceBreakdownChartProps) {
   return (
-    <div style={{ maxWidth: 480, margin: '0 auto' }}>
+    <div style={{ maxWidth: 560, margin: '0 auto' }}>
       <Pie data={data} options={options} aria-label="Price breakdown chart" role="img" />
     </div>
   );
