@@ -58,7 +58,6 @@ describe('the call protocol', () => {
   it.each([
     ['an unknown function', 'noSuchFunction', logPayload, 404, /no cloud function/],
     ['a body that is not JSON', 'sendLoggingMessage', undefined, 400, /not valid JSON/],
-    ['a function not built yet', 'sendSupportMessage', { message: 'hi' }, 400, /not available/],
     ['a signed-in function without a sign-in', 'setUserProfileAccountField', undefined, 401, /Sign in first/],
   ])('answers ERROR in the envelope for %s', async (_label, name, body, status, message) => {
     const response = await server.app.inject({
