@@ -65,6 +65,15 @@ describe('who sees the page', () => {
   });
 });
 
+describe('the page', () => {
+  it('ends with the website footer, fixed to the bottom of the window', () => {
+    draw();
+    const footer = document.querySelector('footer');
+    expect(footer).toHaveTextContent('Privacy Policy');
+    expect(footer?.parentElement).toHaveStyle({ position: 'fixed', bottom: '0px' });
+  });
+});
+
 describe('the tools', () => {
   it('"Get User Data" calls the debug function without a body, showing "loading..." meanwhile', async () => {
     let release: (value: Answer) => void = () => undefined;

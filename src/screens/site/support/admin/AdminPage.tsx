@@ -11,6 +11,7 @@ import { Row } from '../../../../app/shell/primitives/Row';
 import { Text } from '../../../../app/shell/primitives/Text';
 import { View } from '../../../../app/shell/primitives/View';
 import type { StoredUser } from '../../../../app/store';
+import { WebsiteFooter } from '../../website/WebsiteFooter';
 import { addUserToContactsList, getStatsData, getUserData, loginAsOtherUser } from './adminTools';
 import { dumpData } from './dumpData';
 import { LoginAsOtherUserDialog } from './LoginAsOtherUserDialog';
@@ -121,6 +122,9 @@ export function AdminPage({ user }: AdminPageProps) {
       {Array.from({ length: 7 }, (_, index) => (
         <br key={index} />
       ))}
+      <View style={{ position: 'fixed', left: 0, right: 0, bottom: 0, backgroundColor: 'white' }}>
+        <WebsiteFooter />
+      </View>
     </View>
   );
 }
