@@ -47,7 +47,11 @@ function displayName(ingredientDoc: IngredientDoc): string {
 export function IngredientView({ ingredientDoc, allIngredients, recipes, priceType }: IngredientViewProps) {
   if (!ingredientDoc?._id) {
     Logger.debug('ingredientDoc', ingredientDoc);
-    return <Text level={4}>Cannot find ingredient</Text>;
+    return (
+      <Text level={4} style={{ padding: 20, textAlign: 'center' }}>
+        Cannot find ingredient
+      </Text>
+    );
   }
   const ingredientId = ingredientDoc._id;
   const parsedLine = Ingredient.parseIngredientTextLineToIngredient(ingredientDoc.text);

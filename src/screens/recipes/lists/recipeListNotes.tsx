@@ -13,7 +13,9 @@ const noteBoxStyle = {
 export function renderWelcomeNote(): ReactElement {
   return (
     <View style={noteBoxStyle}>
-      <Text level={2}>Welcome</Text>
+      <Text level={2} style={{ marginBottom: 8 }}>
+        Welcome
+      </Text>
       <Text level={3}>
         Get started and <InlineLink to="/app/new-recipe">create your first recipe</InlineLink>.
       </Text>
@@ -25,7 +27,9 @@ export function renderWelcomeNote(): ReactElement {
 export function renderEmptyFolderNote(folderId: string): ReactElement {
   return (
     <View style={noteBoxStyle}>
-      <Text level={2}>There are no recipes in this folder</Text>
+      <Text level={2} style={{ marginBottom: 8 }}>
+        There are no recipes in this folder
+      </Text>
       <Text level={3}>
         Get started and <InlineLink to={newRecipePath(folderId)}>Add a new recipe</InlineLink>.
       </Text>
