@@ -81,7 +81,7 @@ describe('callCloudFunction', () => {
 
   it('sends the empty record as "{}" and returns a refusal with an error status as its record', async () => {
     const { requests } = watchRequests();
-    const result = await callCloudFunction('requestAccountDeletion', {});
+    const result = await callCloudFunction('adminCommand', {});
     expect(requests()[0]?.body).toBe('{}');
     expect(result.result).toBe('ERROR');
     expect(result.data).toEqual({ message: expect.any(String) });
