@@ -28,7 +28,10 @@ export function ContactPage({ onSubmit }: ContactPageProps) {
         control={
           <ValidatedInput
             id="contact-email"
-            type="email"
+            // Text, not an e-mail input: the browser would trim what the visitor typed.
+            type="text"
+            inputMode="email"
+            autoComplete="email"
             aria-label="Email"
             autoFocus
             placeholder="Your email address"
