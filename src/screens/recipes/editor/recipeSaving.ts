@@ -59,6 +59,8 @@ export function saveRecipeVersion(
       Logger.debug('Error saving version', error);
       Logger.debug('   recipe', recipe);
       Logger.debug('   description', description);
+      // Whoever waits on the version (the restore's backup) must hear that it failed.
+      callback?.(error ?? new Error('The version was not saved.'));
       return;
     }
     Logger.debug('Version created!', versionId);

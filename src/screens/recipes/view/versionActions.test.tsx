@@ -195,7 +195,7 @@ describe('restoring a version', () => {
     quiet.mockRestore();
   });
 
-  it('changes nothing of the recipe when the backup cannot be written', async () => {
+  it('reports a backup that cannot be written and changes nothing of the recipe', async () => {
     const quiet = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
     const before = storedRecipe();
     click(entryNumbered('#1'));
@@ -205,7 +205,10 @@ describe('restoring a version', () => {
     await act(async () => {
       for (let round = 0; round < 5; round += 1) await Promise.resolve();
     });
-    expect(screen.getByText('Restoring Recipe Version #1')).toBeInTheDocument();
+    // The failed backup is reported; the recipe is left as it was.
+    expect(
+      await screen.findByText('Could not restore recipe. Please try again later or contact support.'),
+    ).toBeInTheDocument();
     expect(storedRecipe()).toEqual(before);
     quiet.mockRestore();
   });
