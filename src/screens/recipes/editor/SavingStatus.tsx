@@ -2,7 +2,7 @@ import { LoadingSpinner, Row, Text } from '../../../app/shell';
 
 export type SavingStatusProps = { isSaving?: unknown };
 
-/** A spinner with "Saving..." while a create waits for the database. */
+/** A spinner with "Saving..." while a new recipe or a folder waits for the database. */
 export function SavingStatus({ isSaving }: SavingStatusProps) {
   if (isSaving !== true) return null;
   return (

@@ -12,3 +12,4 @@ export { RecipeNotFound } from './RecipeNotFound';
 export { saveRecipeVersion, updateRecipe } from './recipeSaving';
 export { addVersionRef, getRecipeChangeDescription } from './recipeVersions';
 export type { RecipeFolderDoc, RecipeVersionRef, SaveCallback, VersionDoc } from './types';
+export { SavingStatus } from './SavingStatus';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActionBar, AppButton, PageLayout, View } from '../../../app/shell';
 import type { ActionRecord } from '../../../app/shell';
 import { ConnectedRecipeFolderForm } from './ConnectedRecipeFolderForm';
-import { SavingStatus } from './SavingStatus';
+import { SavingStatus } from '../editor';
 
 export type RecipeFolderFormPageProps = {
   title: string;
