@@ -23,3 +23,4 @@ export {
 } from './textHelpers';
 export { toSlug } from './toSlug';
 export type * from './types';
+export { sampleIngredients, sampleRecipes } from './sampleData';
