@@ -214,3 +214,18 @@ test('an edit left within 3 s is saved on the recipe it was made to', async ({ p
     servingsCount: '10',
   });
 });
+
+test('an edit is kept when the page is reloaded before its autosave', async ({ page, request }) => {
+  const user = await signInNewUser(page, request);
+  await seedProfile(request, user);
+  const scones = `reloaded-scones-${user.uid}`;
+  await seedRecipe(request, user, scones, 'Scones');
+
+  await page.goto(`/app/my-recipes/${scones}/edit`);
+  await page.locator('#recipe-input-title').fill('Cheese Scones');
+  await page.locator('#recipe-input-expenses-overhead').fill('3');
+  await page.reload();
+  await expect.poll(async () => (await storedRecipe(request, scones)).inputs?.title).toBe('Cheese Scones');
+  expect((await storedRecipe(request, scones)).pricing?.items).toEqual({ overhead: '3' });
+  await expect(page.locator('#recipe-input-title')).toHaveValue('Cheese Scones');
+});

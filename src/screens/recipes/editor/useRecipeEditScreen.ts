@@ -46,6 +46,21 @@ export function useRecipeEditScreen({ match, history }: RoutePageProps): RecipeE
 
   useEffect(() => () => flushAutosave(), []);
 
+  // Closing or reloading the page, or the phone putting the app away, would drop the timers:
+  // save what is waiting while the page can still send it.
+  useEffect(() => {
+    const saveNow = (): void => flushAutosave();
+    const saveWhenHidden = (): void => {
+      if (document.visibilityState === 'hidden') flushAutosave();
+    };
+    window.addEventListener('pagehide', saveNow);
+    document.addEventListener('visibilitychange', saveWhenHidden);
+    return () => {
+      window.removeEventListener('pagehide', saveNow);
+      document.removeEventListener('visibilitychange', saveWhenHidden);
+    };
+  }, []);
+
   const onActionBarButtonClick = useCallback(
     (action: ActionRecord) => handleRecipeEditAction(action, recipeId, history),
     [recipeId, history],
