@@ -28,8 +28,13 @@ describe('serving the web app', () => {
     expect(response.body).toContain('id="root"');
   });
 
-  it('answers an unknown API path with 404, not the page', async () => {
-    const response = await app.inject({ method: 'GET', url: '/api/nothing-here' });
+  it.each([
+    ['an unknown API path', '/api/nothing-here'],
+    ['a script of an older build', '/assets/index-0ld.js'],
+    ['a missing picture', '/images/nothing.png'],
+  ])('answers %s with 404, not the page', async (_label, url) => {
+    const response = await app.inject({ method: 'GET', url });
     expect(response.statusCode).toBe(404);
+    expect(response.body).not.toContain('id="root"');
   });
 });

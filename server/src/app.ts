@@ -47,6 +47,14 @@ const clientErrorMessage = (error: FastifyError): string => {
   return error.message;
 };
 
+// A missing script or picture (say, a chunk of an older build) is a 404, never the page: the
+// browser would otherwise run HTML as a script. The app's own addresses have no file extension.
+const isMissingFile = (url: string): boolean => {
+  const path = url.split('?')[0] ?? '';
+  const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+  return path.startsWith('/assets/') || lastSegment.includes('.');
+};
+
 /** Builds the server without listening, so tests can use `inject`. */
 export const buildApp = async (input: ServerConfig): Promise<FastifyInstance> => {
   const config = resolveConfig(input);
@@ -108,7 +116,8 @@ export const buildApp = async (input: ServerConfig): Promise<FastifyInstance> =>
       !hasApp ||
       request.method !== 'GET' ||
       request.url.startsWith('/api/') ||
-      request.url.startsWith('/__/')
+      request.url.startsWith('/__/') ||
+      isMissingFile(request.url)
     ) {
       return reply
         .code(404)
