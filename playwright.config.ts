@@ -4,6 +4,7 @@ import { defineConfig } from '@playwright/test';
 // scripts/e2e.mjs chooses both (run the browser tests through "npm run test:e2e").
 const port = Number(process.env.E2E_PORT ?? 8090);
 const dataDir = process.env.E2E_DATA_DIR ?? 'data/e2e';
+const appDir = process.env.E2E_APP_DIR ?? 'dist';
 const reportDir = process.env.OVENMARK_REPORT_DIR;
 
 export default defineConfig({
@@ -29,6 +30,7 @@ export default defineConfig({
       HOST: '127.0.0.1',
       NODE_ENV: 'test',
       OVENMARK_DATA_DIR: dataDir,
+      OVENMARK_STATIC_DIR: appDir,
       OVENMARK_TEST_API: '1',
     },
   },
