@@ -66,6 +66,14 @@ describe('the document-loaded queue', () => {
     expect(handler).toHaveBeenCalledOnce();
     expect(app.texts()).toContain('DOMContentLoaded event ALREADY fired, calling handler immediately');
   });
+
+  it('calls a handler queued by a running handler exactly once', async () => {
+    const { AppEvents } = (await start()).startup;
+    const late = vi.fn();
+    AppEvents.addDomContentLoadedHandler(() => AppEvents.addDomContentLoadedHandler(late));
+    document.dispatchEvent(new Event('DOMContentLoaded'));
+    expect(late).toHaveBeenCalledOnce();
+  });
 });
 
 describe('the profile-loaded and data-loaded moments', () => {

@@ -101,7 +101,8 @@ export class AppEvents {
     Logger.debug('DOMContentLoaded event fired.');
     if (AppEvents.DOMContentLoadedEventCompleted) return;
     AppEvents.DOMContentLoadedEventCompleted = true;
-    for (const handler of AppEvents.DOMContentLoadedEventHandlers) handler();
+    // The queue as it stands now: a handler queued by one of these runs at once, and only then.
+    for (const handler of [...AppEvents.DOMContentLoadedEventHandlers]) handler();
   }
 
   /** The popups and the ads start side by side: the popup decision comes half a second first. */
