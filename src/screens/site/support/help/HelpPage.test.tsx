@@ -22,6 +22,17 @@ describe('the help page', () => {
     expect(document.getElementById('quickstart')).not.toBeNull();
   });
 
+  it('lists what the user can do, the last of it worked out by Ovenmark', () => {
+    draw();
+    const intro = screen.getByText('You can:');
+    const items = [...intro.querySelectorAll('li')].map((item) => item.textContent ?? '');
+    expect(items).toHaveLength(3);
+    expect(items[0]).toMatch(/^Create recipes/);
+    expect(items[0]).toMatch(/no separate boxes for units and quantities/);
+    expect(items[1]).toMatch(/labour, overheads and a profit percentage/);
+    expect(items[2]).toMatch(/Ovenmark work out the costs, the expenses and the overall profit/);
+  });
+
   it.each([['Create recipes'], ['creating a recipe']])('leads to the new-recipe screen from "%s"', (text) => {
     act(() => history.push('/app/help'));
     draw();

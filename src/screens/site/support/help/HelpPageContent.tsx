@@ -32,7 +32,7 @@ export function HelpPageContent() {
             arithmetic), and add other expenses such as labour, overheads and a profit percentage.
           </li>
           <li style={welcomeActionsListItem}>
-            See the costs, the expenses and the overall profit of what you make.
+            Let Ovenmark work out the costs, the expenses and the overall profit of what you make.
           </li>
         </ul>
       </View>
