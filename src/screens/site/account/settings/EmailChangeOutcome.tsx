@@ -45,7 +45,7 @@ export function EmailChangeOutcome({ outcome }: EmailChangeOutcomeProps) {
         <View style={{ margin: 40 }}>
           <Text level={2}>How to update your email:</Text>
           {lines(RECENT_LOGIN_LINES)}
-          <AppButton color="primary" variant="contained" style={{ marginTop: 30 }} onClick={handleLogOut}>
+          <AppButton color="primary" style={{ marginTop: 30 }} onClick={handleLogOut}>
             Log out now
           </AppButton>
         </View>

@@ -154,6 +154,16 @@ describe('changing the e-mail address', () => {
     ]);
   });
 
+  it('offers "Cancel" and "Update" as plain buttons, in the two accents', async () => {
+    await signIn();
+    draw();
+    openForm();
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    const update = screen.getByRole('button', { name: 'Update' });
+    expect(cancel).toHaveClass('MuiButton-text', 'MuiButton-colorPrimary');
+    expect(update).toHaveClass('MuiButton-text', 'MuiButton-colorSecondary');
+  });
+
   it('keeps the typed text when cancelled', async () => {
     await signIn();
     draw();
@@ -217,6 +227,7 @@ describe('changing the e-mail address', () => {
     expect(calls.at(-1)).toBe(
       'log Email Change Error (Settings Page) {"newEmail":"new@example.com","currentEmail":"jo@example.com","error":{"code":"auth/requires-recent-login","message":"Sign in again."}}',
     );
+    expect(screen.getByRole('button', { name: 'Log out now' })).toHaveClass('MuiButton-text');
     click('Log out now');
     expect(ModalManager.isElementVisible()).toBe(false);
     await waitFor(() => expect(cloud.auth.currentUser).toBeNull());

@@ -33,7 +33,7 @@ export function renderEditEmailForm(
             <ConfirmableAction
               component={AppButton}
               componentStyle={{ marginLeft: 10 }}
-              componentProps={{ color: 'secondary', variant: 'contained', children: 'Update' }}
+              componentProps={{ color: 'secondary', children: 'Update' }}
               confirmation={{
                 show: true,
                 title: 'Confirm Email Change',
