@@ -75,6 +75,21 @@ describe('the page', () => {
 });
 
 describe('the tools', () => {
+  it('are four plain buttons in a fixed order', () => {
+    draw();
+    const tools = screen
+      .getAllByRole('button')
+      .filter((button) => button.closest('[role="dialog"]') === null)
+      .slice(0, 4);
+    expect(tools.map((button) => button.textContent)).toEqual([
+      'Get User Data',
+      'Get Stats Data',
+      'Login as other user',
+      'Add User to Contacts List',
+    ]);
+    for (const button of tools) expect(button).toHaveClass('MuiButton-text');
+  });
+
   it('"Get User Data" calls the debug function without a body, showing "loading..." meanwhile', async () => {
     let release: (value: Answer) => void = () => undefined;
     answer = () => new Promise<never>((resolve) => (release = resolve as never));

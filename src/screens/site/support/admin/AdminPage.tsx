@@ -69,18 +69,10 @@ export function AdminPage({ user }: AdminPageProps) {
         Statistics
       </Text>
       <Row wrap style={{ gap: 10, marginTop: 10 }}>
-        <AppButton variant="outlined" color="secondary" onClick={() => void getUserData(setDump)}>
-          Get User Data
-        </AppButton>
-        <AppButton variant="outlined" color="secondary" onClick={() => void getStatsData(setDump)}>
-          Get Stats Data
-        </AppButton>
-        <AppButton variant="outlined" color="secondary" onClick={openLoginDialog}>
-          Login as other user
-        </AppButton>
-        <AppButton variant="outlined" color="secondary" onClick={() => void addUserToContactsList(setDump)}>
-          Add User to Contacts List
-        </AppButton>
+        <AppButton onClick={() => void getUserData(setDump)}>Get User Data</AppButton>
+        <AppButton onClick={() => void getStatsData(setDump)}>Get Stats Data</AppButton>
+        <AppButton onClick={openLoginDialog}>Login as other user</AppButton>
+        <AppButton onClick={() => void addUserToContactsList(setDump)}>Add User to Contacts List</AppButton>
       </Row>
       <Text level={3} style={{ marginTop: 20 }}>
         Data Dumps:
