@@ -21,13 +21,17 @@ export type HomeInfoSectionProps = {
   bottomLinkText?: string;
 };
 
+// A weight of its own: on the answers' light type a plain <b> would only be regular.
+const BOLD = { fontWeight: 700 } as const;
+
 const QUESTIONS = [
   {
     question: 'Are you struggling to figure out what to charge for your cakes and baking services?',
     icon: '\u{1F469}\u200D\u{1F373}',
     answer: (
       <>
-        Ovenmark is designed for bakers and cake decorators, and makes recipe pricing <b>easy</b>.
+        Ovenmark is designed for bakers and cake decorators, and makes recipe pricing <b style={BOLD}>easy</b>
+        .
       </>
     ),
   },

@@ -71,6 +71,15 @@ describe('the home page', () => {
     expect(history.location.pathname).toBe('/pages/privacy');
   });
 
+  it('answers the first question with the word "easy" in bold', () => {
+    showAt('/');
+    const easy = screen.getByText('easy');
+    expect(easy.parentElement).toHaveTextContent(
+      'Ovenmark is designed for bakers and cake decorators, and makes recipe pricing easy.',
+    );
+    expect(easy).toHaveStyle({ fontWeight: '700' });
+  });
+
   it('on a mobile device: no footer and no line over the hero button', () => {
     media.setScreenWidth(390);
     showAt('/');
