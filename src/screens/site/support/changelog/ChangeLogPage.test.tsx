@@ -1,11 +1,27 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ModalManager } from '../../../../app/shell';
 import { installFakeMedia } from '../../../../app/shell/testing';
 import { setUiPath, StoreProvider, store } from '../../../../app/store';
 import { changeLogItems } from './changeLogItems';
 import { ConnectedChangeLogPage } from './ConnectedChangeLogPage';
 
 installFakeMedia({ screenWidth: 1920, windowWidth: 1280 });
+
+beforeAll(() => {
+  document.body.insertAdjacentHTML('beforeend', '<div id="app-ui"></div>');
+});
+
+afterEach(() => {
+  act(() => [...ModalManager.elementsAdded.keys()].forEach((name) => ModalManager.removeElement(name)));
+});
+
+const drawPage = () =>
+  render(
+    <StoreProvider store={store}>
+      <ConnectedChangeLogPage />
+    </StoreProvider>,
+  );
 
 const shownTitles = () =>
   changeLogItems.map((entry) => entry.title).filter((title) => screen.queryByText(title) !== null);
@@ -18,11 +34,7 @@ describe('the changelog page', () => {
     ['on Android', 'android', 14],
   ])('lists the entries for every platform %s (%s): %i', (_label, platform, count) => {
     act(() => store.dispatch(setUiPath(['globals', 'deviceInfo', 'platform'], platform)));
-    render(
-      <StoreProvider store={store}>
-        <ConnectedChangeLogPage />
-      </StoreProvider>,
-    );
+    drawPage();
     expect(screen.getByText('Changelog')).toBeInTheDocument();
     expect(screen.getByText('New features and updates')).toBeInTheDocument();
     const titles = shownTitles();
@@ -31,5 +43,20 @@ describe('the changelog page', () => {
     // Newest first, as the list holds them.
     expect(titles[0]).toBe('Delete Unused Ingredients');
     expect(document.getElementById('changelog')).not.toBeNull();
+  });
+});
+
+describe('"Learn more"', () => {
+  it.each([
+    ['a click', (link: HTMLElement) => fireEvent.click(link)],
+    ['the Enter key', (link: HTMLElement) => fireEvent.keyDown(link, { key: 'Enter' })],
+  ])("shows the entry's help lines in an info box on %s", (_label, press) => {
+    drawPage();
+    const [first] = screen.getAllByRole('link', { name: 'Learn more' });
+    act(() => press(first!));
+    expect(
+      screen.getByText('Delete Unused Ingredients', { selector: '[role="dialog"] *' }),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Open "Ingredients" from the side menu.')).toBeInTheDocument();
   });
 });

@@ -28,6 +28,7 @@ export function renderInfoItem(item: InfoItem, position: number): ReactNode {
 export function renderHelp(entry: ChangeItem): ReactNode {
   const help = entry.help ?? [];
   if (help.length === 0) return null;
+  const showHelp = (): void => ModalManager.showAsModalForInfoBox(entry.title, help);
   return (
     <span
       role="link"
@@ -39,7 +40,10 @@ export function renderHelp(entry: ChangeItem): ReactNode {
         color: theme.color.primary,
         fontWeight: theme.fontWeight.heavy,
       }}
-      onClick={() => ModalManager.showAsModalForInfoBox(entry.title, help)}
+      onClick={showHelp}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') showHelp();
+      }}
     >
       Learn more
     </span>
