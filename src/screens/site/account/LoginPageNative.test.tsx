@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createMemoryCloud } from '../../../platform/cloud';
 import { createNativePhoneBridge, createSimulatedShell, type SimulatedShell } from '../../../platform/native';
 import { installCloud } from '../../../app/services';
@@ -53,6 +53,17 @@ describe('the phone-app sign-in page on iOS', () => {
     expect(googleButtons()).toEqual([]);
     expect(await screen.findByRole('heading', { name: 'Sign up or Sign in' })).toBeVisible();
     expect(screen.getByLabelText('Email')).toHaveFocus();
+  });
+
+  it('clicks "Continue with Email" 100 ms after the provider page shows, not before', () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    showPage('ios');
+    expect(screen.getByRole('button', { name: 'Continue with Email' })).toBeVisible();
+    act(() => void vi.advanceTimersByTime(99));
+    expect(screen.queryByRole('heading', { name: 'Sign up or Sign in' })).toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.getByRole('heading', { name: 'Sign up or Sign in' })).toBeVisible();
   });
 
   it('opens the e-mail form again whenever the widget comes back to its provider page', async () => {
