@@ -74,7 +74,9 @@ test('the changelog page lists the release notes, newest first', async ({ page, 
   const [top, bottom] = await Promise.all([first.boundingBox(), last.boundingBox()]);
   expect(top!.y).toBeLessThan(bottom!.y);
   await page.getByText('Learn more').first().click();
-  await expect(page.getByText('Press the "Delete" button at the top of the page.')).toBeVisible();
+  await expect(
+    page.getByText('Press "Delete Ingredient" at the bottom of the page and confirm with "Delete".'),
+  ).toBeVisible();
 });
 
 test('an admin gets the user counts on /admino, while another user gets an error', async ({

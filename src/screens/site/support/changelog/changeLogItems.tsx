@@ -29,7 +29,7 @@ export const changeLogItems: readonly ChangeItem[] = deepFreeze([
     help: [
       'Open "Ingredients" from the side menu.',
       'Click the ingredient you want to delete.',
-      'Press the "Delete" button at the top of the page.',
+      'Press "Delete Ingredient" at the bottom of the page and confirm with "Delete".',
     ],
   },
   {
@@ -52,7 +52,7 @@ export const changeLogItems: readonly ChangeItem[] = deepFreeze([
       'The ingredients list now shows the price you saved for each ingredient at a glance.',
       'Ingredients are listed in alphabetical order, so the one you need is quick to find.',
     ]),
-    help: ['Open "Ingredients" from the side menu.', 'Click an ingredient to change its price.'],
+    help: ['Open "Ingredients" from the side menu.', 'Click an ingredient to see its price and its recipes.'],
   },
   {
     appVersionNum: 16,
@@ -103,7 +103,7 @@ export const changeLogItems: readonly ChangeItem[] = deepFreeze([
       'The copy keeps the ingredients and directions of the original, and you can change them freely.',
     ]),
     help: [
-      'Open the recipe you want to copy.',
+      'Open the recipe you want to copy and press "Edit".',
       'Choose "Create a copy" from the menu at the top of the page.',
     ],
   },
@@ -118,7 +118,7 @@ export const changeLogItems: readonly ChangeItem[] = deepFreeze([
     date: 'November 2020',
     title: 'Default Folders for Organising Recipes',
     infoItems: createTextList([
-      'Every account now starts with folders for organising recipes.',
+      'The folder list now always starts with "All Recipes", "Unfiled Recipes" and "Deleted Recipes".',
       'Recipes that are not in a folder show under "Unfiled Recipes".',
     ]),
   },

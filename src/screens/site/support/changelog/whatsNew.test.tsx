@@ -45,6 +45,21 @@ describe('the changelog entries', () => {
   });
 });
 
+describe('the help lines', () => {
+  const helpOf = (title: string): readonly string[] =>
+    changeLogItems.find((entry) => entry.title === title)?.help ?? [];
+
+  // Each names the control of the app as it is: ingredients are priced in the recipe editor, the
+  // ingredient screen's delete button ends the page, and "Create a copy" is an action of the editor.
+  it.each([
+    ['Delete Unused Ingredients', 2, /"Delete Ingredient" at the bottom of the page/],
+    ['Improved Ingredients List Page', 1, /see its price and its recipes/],
+    ['Copy a recipe', 0, /press "Edit"/],
+  ])('of "%s" lead to the right control', (title, line, text) => {
+    expect(helpOf(title)[line]).toMatch(text);
+  });
+});
+
 describe("the What's New popup", () => {
   let cloud: MemoryCloud;
   let uid: string;
