@@ -229,3 +229,38 @@ test('an edit is kept when the page is reloaded before its autosave', async ({ p
   expect((await storedRecipe(request, scones)).pricing?.items).toEqual({ overhead: '3' });
   await expect(page.locator('#recipe-input-title')).toHaveValue('Cheese Scones');
 });
+
+test('on a phone the bottom navigation stays above the recipe form', async ({ browser, request }) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    screen: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const user = await signInNewUser(page, request);
+  await seedProfile(request, user);
+  const scones = `phone-scones-${user.uid}`;
+  await seedRecipe(request, user, scones, 'Scones');
+
+  await page.goto(`/app/my-recipes/${scones}/edit`);
+  const nav = page.locator('#bottom-nav');
+  await expect(nav).toBeVisible();
+  // A long ingredient text, its area centred over the bottom navigation.
+  const area = page.locator('#recipe-input-ingredients');
+  await area.fill(Array.from({ length: 16 }, (_, index) => `${index + 1} eggs`).join('\n'));
+  const navBox = (await nav.boundingBox())!;
+  const [x, y] = [navBox.x + navBox.width / 2, navBox.y + navBox.height / 2];
+  await area.evaluate((element, middle) => {
+    const box = element.getBoundingClientRect();
+    window.scrollBy(0, box.top + box.height / 2 - middle);
+  }, y);
+  const areaBox = (await area.boundingBox())!;
+  expect(areaBox.y < y && areaBox.y + areaBox.height > y).toBe(true);
+  const navShows = await page.evaluate(
+    ([pointX, pointY]) => document.elementFromPoint(pointX!, pointY!)?.closest('#bottom-nav') !== null,
+    [x, y],
+  );
+  expect(navShows).toBe(true);
+  await context.close();
+});
