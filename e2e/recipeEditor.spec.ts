@@ -74,6 +74,9 @@ async function storedRecipe(request: APIRequestContext, id: string): Promise<Rec
 
 const actionBar = (page: Page): Locator => page.locator('header.MuiAppBar-positionSticky');
 const costRow = (page: Page, lineId: string): Locator => page.locator(`[id="pricing-ingr-${lineId}"]`);
+/** Where a section's anchor stands in the window, from its top; none while there is no anchor. */
+const sectionTop = (page: Page, id: string): Promise<number | undefined> =>
+  page.evaluate((anchorId) => document.getElementById(anchorId)?.getBoundingClientRect().top, id);
 
 async function priceByPackage(row: Locator, cost: string, size: string, unit?: string): Promise<void> {
   await row.getByRole('spinbutton', { name: 'Package cost' }).fill(cost);
@@ -94,6 +97,9 @@ async function createRecipe(
   await page.locator('#recipe-input-ingredients').fill(lines.join('\n'));
   await page.locator('#recipe-input-new-next').click();
   await expect(page).toHaveURL(/\/app\/my-recipes\/[^/]+\/edit\?section=costs$/);
+  // The editor opens scrolled to the costs, also when its page is shown for the first time.
+  await expect.poll(() => sectionTop(page, 'costs')).toBeGreaterThanOrEqual(0);
+  await expect.poll(() => sectionTop(page, 'costs')).toBeLessThan(200);
   return new URL(page.url()).pathname.split('/')[3]!;
 }
 

@@ -184,6 +184,25 @@ test('a priced recipe shows its lines, its price cards and chart, and switches b
   await expect(card(page, 'price-total')).toHaveText('3.04');
 });
 
+test('an address naming a section opens the recipe and its detailed pricing scrolled there', async ({
+  page,
+  request,
+}) => {
+  const user = await signInNewUser(page, request);
+  const recipeId = await seedTraybake(request, user);
+  const anchorTop = (id: string): Promise<number | undefined> =>
+    page.evaluate((anchorId) => document.getElementById(anchorId)?.getBoundingClientRect().top, id);
+
+  // Opened afresh, the recipe arrives after the address: the scroll waits for its sections.
+  await page.goto(`/app/my-recipes/${recipeId}?section=costs`);
+  await expect(card(page, 'price-total')).toHaveText('3.04');
+  await expect.poll(() => anchorTop('costs')).toBeLessThan(200);
+  expect(await anchorTop('costs')).toBeGreaterThanOrEqual(0);
+  await page.goto(`/app/my-recipes/${recipeId}/detailed-pricing?section=statistics`);
+  await expect(page.getByRole('heading', { name: 'Statistics' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(1000);
+});
+
 test('the detailed pricing shows every table with the figures worked out by hand', async ({
   page,
   request,

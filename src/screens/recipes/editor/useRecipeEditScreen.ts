@@ -6,6 +6,7 @@ import { flushAutosave } from './autosave';
 import { handleRecipeEditAction } from './recipeEditActions';
 import type { RecipeEditProps } from './RecipeEdit';
 import { makeSelectRecipePricingInfoCards } from './selectRecipePricingInfoCards';
+import { useSectionScrollOnceDrawn } from './useSectionScrollOnceDrawn';
 
 const selectActionBarTabName = (state: AppState): string | undefined =>
   selectUi<string>(['actionBarTabName'], state);
@@ -45,6 +46,8 @@ export function useRecipeEditScreen({ match, history }: RoutePageProps): RecipeE
   }, [recipeId, recipe, openedFor]);
 
   useEffect(() => () => flushAutosave(), []);
+
+  useSectionScrollOnceDrawn(recipe !== undefined && openedFor === recipeId);
 
   // Closing or reloading the page, or the phone putting the app away, would drop the timers:
   // save what is waiting while the page can still send it.

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { ActionRecord, RoutePageProps } from '../../../app/shell';
 import { useAppSelector } from '../../../app/store';
+import { useSectionScrollOnceDrawn } from '../editor';
 import { RecipePricingDetailsView } from './RecipePricingDetailsView';
 import { makeSelectRecipePageState } from './recipeViewSelectors';
 
@@ -9,6 +10,7 @@ export function ConnectedRecipePricingDetailsView({ match, history }: RoutePageP
   const recipeId = match.params.recipeId ?? '';
   const selectPageState = useMemo(() => makeSelectRecipePageState(recipeId), [recipeId]);
   const { recipe, recipePricingInfoCards } = useAppSelector(selectPageState);
+  useSectionScrollOnceDrawn(recipe?._id !== undefined);
   const onActionBarButtonClick = useCallback(
     (action: ActionRecord) => {
       if (action.name === 'edit') history.push(`/app/my-recipes/${recipeId}/edit`);

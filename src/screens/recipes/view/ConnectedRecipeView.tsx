@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { ActionRecord, RoutePageProps } from '../../../app/shell';
 import { selectUi, store, useAppSelector } from '../../../app/store';
+import { useSectionScrollOnceDrawn } from '../editor';
 import { handleRecipeViewAction } from './recipeViewActions';
 import { RecipeView } from './RecipeView';
 import { makeSelectRecipePageState, selectActionBarStatus } from './recipeViewSelectors';
@@ -12,6 +13,7 @@ export function ConnectedRecipeView({ match, history }: RoutePageProps) {
   const selectPageState = useMemo(() => makeSelectRecipePageState(recipeId), [recipeId]);
   const pageState = useAppSelector(selectPageState);
   const actionBarStatus = useAppSelector(selectActionBarStatus);
+  useSectionScrollOnceDrawn(pageState.recipe?._id !== undefined);
   const url = match.url;
   const onActionBarButtonClick = useCallback(
     (action: ActionRecord) => handleRecipeViewAction(action, { recipeId, url, history }),
