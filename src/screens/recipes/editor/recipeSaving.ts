@@ -110,7 +110,11 @@ export function saveRecipeBeingEdited(callback?: SaveCallback): void {
   updateRecipe(recipeId, uid, fields, callback);
 }
 
-/** One library record per ingredient name (letter case ignored); a later line's record wins. */
+/**
+ * One library record per ingredient name (letter case ignored); a later line's record wins. Two
+ * lines naming one new ingredient would otherwise make two library documents of that name, of
+ * which every later save updates only the first while the list shows both.
+ */
 function onePerName(records: readonly IngredientLocal[]): IngredientLocal[] {
   const byName = new Map<string, IngredientLocal>();
   for (const record of records) {
