@@ -236,7 +236,10 @@ test('an edit is kept when the page is reloaded before its autosave', async ({ p
   await expect(page.locator('#recipe-input-title')).toHaveValue('Cheese Scones');
 });
 
-test('on a phone the bottom navigation stays above the recipe form', async ({ browser, request }) => {
+test('on a phone the editor fits the screen and the bottom navigation stays above its form', async ({
+  browser,
+  request,
+}) => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     screen: { width: 390, height: 844 },
@@ -254,7 +257,12 @@ test('on a phone the bottom navigation stays above the recipe form', async ({ br
   await expect(nav).toBeVisible();
   // A long ingredient text, its area centred over the bottom navigation.
   const area = page.locator('#recipe-input-ingredients');
-  await area.fill(Array.from({ length: 16 }, (_, index) => `${index + 1} eggs`).join('\n'));
+  const longName = 'superfinegoldencastersugarfromthebakeryroundthecorner';
+  const lines = Array.from({ length: 15 }, (_, index) => `${index + 1} eggs`);
+  await area.fill([...lines, `2 kg ${longName}`].join('\n'));
+  // A name too long for one line wraps, in its costs row too.
+  await expect(page.locator(`[id="pricing-ingr-${longName}-0"]`)).toContainText(longName);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   const navBox = (await nav.boundingBox())!;
   const [x, y] = [navBox.x + navBox.width / 2, navBox.y + navBox.height / 2];
   await area.evaluate((element, middle) => {

@@ -90,7 +90,7 @@ export function IngredientCostingForm({
       }}
     >
       <View style={{ flex: '1 1 0', minWidth: 250, paddingRight: 16, marginBottom: 12 }}>
-        <Text level={0}>
+        <Text level={0} style={{ overflowWrap: 'anywhere' }}>
           {amountAndUnits ? <span>{amountAndUnits} </span> : null}
           <span style={{ fontWeight: theme.fontWeight.heavy }}>{ingr.name}</span>
         </Text>
