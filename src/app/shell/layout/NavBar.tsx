@@ -22,6 +22,7 @@ import {
   getNavBarHeight,
   getNavBarPosition,
   getNavBarToolbarVariant,
+  hasStoredNavBarHeight,
   measureNavBarHeight,
   NAVBAR_ID,
 } from './navBarMeasures';
@@ -71,7 +72,11 @@ export function NavBar({
 
   useLayoutEffect(() => {
     const measured = measureNavBarHeight();
-    if (measured !== getNavBarHeight()) UiActions.setGlobal('navBarHeight', measured);
+    // Stored also when it equals the 48 assumed until then: the scroll targets and the scroll-spy
+    // read an unstored height as 0, which would leave a section under a fixed bar.
+    if (measured !== getNavBarHeight() || !hasStoredNavBarHeight()) {
+      UiActions.setGlobal('navBarHeight', measured);
+    }
   });
 
   const leftButton = onBackIconClick ? (

@@ -26,6 +26,11 @@ export function getNavBarHeight(): number {
   return typeof height === 'number' ? height : DEFAULT_NAVBAR_HEIGHT;
 }
 
+/** Whether the nav bar has stored a measured height yet. */
+export function hasStoredNavBarHeight(): boolean {
+  return typeof selectUi<unknown>(['globals', 'navBarHeight'], store.getState()) === 'number';
+}
+
 /** The space a fixed nav bar covers at the top of the page; none for a static one. */
 export function getNavBarOffset(isDesktopDevice: boolean): number {
   return getNavBarPosition(isDesktopDevice) === 'static' ? 0 : getNavBarHeight();

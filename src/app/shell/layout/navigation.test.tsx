@@ -7,6 +7,7 @@ import { BottomNav } from './BottomNav';
 import { getMenuItemsData } from './menuItems';
 import type { MenuItem } from './menuItems';
 import { NavBar } from './NavBar';
+import { getScrollTargetTop } from '../page/scrolling';
 import { getBottomNavHeight } from './navBarMeasures';
 import { SideMenu } from './SideMenu';
 
@@ -113,6 +114,14 @@ describe('the nav bar', () => {
       </StoreProvider>,
     );
     expect(dispatch.mock.calls.length).toBe(writes);
+  });
+
+  it('stores a measured height of 48 too, so that a section scroll clears the fixed bar', () => {
+    device(1440, 1280);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 48 } as DOMRect);
+    renderNavBar();
+    expect(store.getState().ui.globals).toMatchObject({ navBarHeight: 48 });
+    expect(getScrollTargetTop(document.getElementById('navbar'))[1]).toBe(96);
   });
 
   it('draws a strip in the secondary colour under a top inset, and none without one', () => {
