@@ -278,6 +278,14 @@ describe('the window scroll registry', () => {
     debug.mockRestore();
   });
 
+  it("holds the bar's handler before its drawer's, as they are registered", () => {
+    media.setWindowWidth(600);
+    scrollEvents.delete('actionBar');
+    scrollEvents.delete('actionBarDropdown');
+    renderBar(<ActionBar title="Sponge" links={links} actions={actions} />);
+    expect([...scrollEvents.keys()]).toEqual(['progress', 'actionBar', 'actionBarDropdown']);
+  });
+
   it('begins with "progress", which notes a scroll to the very top', () => {
     const debug = vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
     expect([...scrollEvents.keys()][0]).toBe('progress');

@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Snackbar from '@mui/material/Snackbar';
 import Toolbar from '@mui/material/Toolbar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { selectUi, useAppSelector } from '../../store';
 import type { AppState } from '../../store';
@@ -72,13 +72,13 @@ export function ActionBar({
   const navBarHeight = useAppSelector(selectNavBarHeight);
   const padding = contentPaddingFor(insets);
 
-  useEffect(() => {
-    scrollEvents.set('actionBar', () => {
-      const name = links ? chooseCurrentLinkName(links) : undefined;
-      if (name !== undefined) {
-        setCurrentLinkName(name);
-      }
-    });
+  // Set while rendering, before the drawer below renders, so that the bar's handler runs before
+  // the drawer's; setting it again keeps its place.
+  scrollEvents.set('actionBar', () => {
+    const name = links ? chooseCurrentLinkName(links) : undefined;
+    if (name !== undefined) {
+      setCurrentLinkName(name);
+    }
   });
 
   const setBarElement = useCallback((element: HTMLElement | null) => {

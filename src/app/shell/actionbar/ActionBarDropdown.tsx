@@ -5,7 +5,7 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ComponentProps } from 'react';
 import { pushPath, store } from '../../store';
 import { ConfirmableAction } from '../buttons/ConfirmableAction';
@@ -34,10 +34,8 @@ export function ActionBarDropdown({
   const [isOpen, setIsOpen] = useState(false);
   const close = (): void => setIsOpen(false);
 
-  // Any page scroll closes the drawer; each render hands the registry the current handler.
-  useEffect(() => {
-    scrollEvents.set('actionBarDropdown', () => setIsOpen(false));
-  });
+  // Any page scroll closes the drawer; set while rendering, after the bar above has set its own.
+  scrollEvents.set('actionBarDropdown', () => setIsOpen(false));
 
   const hasMenuOnlyAction = actions.some((action) => action.dropdownMenuOnly === true);
   if (links.length === 0 && !hasMenuOnlyAction) {
