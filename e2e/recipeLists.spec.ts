@@ -192,3 +192,38 @@ test('a baker lists, files, trashes, restores and deletes recipes, and sees whic
   await expect(page).toHaveURL(new RegExp(`/app/my-recipes/${scones}$`));
   expect(await stored(request, 'recipes', sponge)).not.toBeNull();
 });
+
+test('on a phone a recipe title too long for one line wraps within its card', async ({
+  browser,
+  request,
+}) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    screen: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const user = await signInNewUser(page, request);
+  await seed(request, 'userProfiles', user.uid, {
+    email: user.email,
+    analytics: { lastVersionNumUsed: 1_000_000 },
+  });
+  const title = 'Grandmotherssupercalifragilisticchocolatecake';
+  await seed(request, 'recipes', `long-${user.uid}`, {
+    ownerId: user.uid,
+    isTrash: false,
+    createdAt: Date.now(),
+    modifiedAt: Date.now(),
+    inputs: { title, servingsCount: '8', unitsType: 'US', ingredientsText: '3 eggs', directionsText: '' },
+    pricing: { items: {} },
+  });
+  await page.goto('/app');
+  const cards = card(page, title);
+  await expect(cards).toHaveCount(2);
+  for (const one of await cards.all()) {
+    const [cardBox, titleBox] = [await one.boundingBox(), await one.getByText(title).boundingBox()];
+    expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+  }
+  await context.close();
+});

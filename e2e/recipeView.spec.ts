@@ -317,3 +317,39 @@ test('on a phone the versions are boxes and the price cards still switch', async
   await expect(card(page, 'price-total')).toHaveText('36.50');
   await context.close();
 });
+
+test('on a phone a step too long for one line wraps within the page', async ({ browser, request }) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    screen: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const user = await signInNewUser(page, request);
+  await seedDoc(
+    request,
+    'userProfiles',
+    { ownerId: user.uid, email: user.email, analytics: { lastVersionNumUsed: 1_000_000 } },
+    user.uid,
+  );
+  const step = 'Whiskthebuttersugareggsandvanillatogetheruntilpaleandfluffy';
+  const recipeId = await seedDoc(request, 'recipes', {
+    ownerId: user.uid,
+    isTrash: false,
+    createdAt: Date.now(),
+    modifiedAt: Date.now(),
+    inputs: {
+      title: 'Sponge',
+      servingsCount: '8',
+      unitsType: 'US',
+      ingredientsText: '3 eggs',
+      directionsText: `${step}. Bake.`,
+    },
+    pricing: { items: {} },
+  });
+  await page.goto(`/app/my-recipes/${recipeId}`);
+  await expect(page.getByText(step)).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  await context.close();
+});

@@ -42,7 +42,13 @@ export function PricingCard(props: PricingCardProps) {
     <Row wrap style={cardStyle}>
       <Text
         level={5}
-        style={{ flex: 1, padding: '10px 16px', fontWeight: weight, color: theme.color.veryDarkGrey }}
+        style={{
+          flex: 1,
+          padding: '10px 16px',
+          fontWeight: weight,
+          color: theme.color.veryDarkGrey,
+          overflowWrap: 'anywhere',
+        }}
       >
         {title}
       </Text>

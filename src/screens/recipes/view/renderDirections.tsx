@@ -23,7 +23,10 @@ function renderStep(step: string, index: number): ReactElement {
       >
         {index + 1}
       </View>
-      <Text level={5} style={{ textAlign: 'center', maxWidth: 560, whiteSpace: 'pre-line' }}>
+      <Text
+        level={5}
+        style={{ textAlign: 'center', maxWidth: 560, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+      >
         {step}
       </Text>
     </Column>
