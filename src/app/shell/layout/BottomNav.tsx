@@ -48,6 +48,8 @@ export function BottomNav({
         bottom: 0,
         left: 0,
         width: '100%',
+        // Above whatever the page lifts into a layer of its own (text areas over their placeholders).
+        zIndex: 1100,
         borderTop: `1px solid ${theme.color.lightGrey}`,
         paddingBottom: safeAreaInsets.bottom,
         ...style,

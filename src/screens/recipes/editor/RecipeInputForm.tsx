@@ -45,9 +45,6 @@ const INGREDIENTS_PLACEHOLDER = [
 ].join('\n');
 
 const fullWidth: CSSProperties = { width: '100%' };
-// The text areas lift themselves over their placeholders; kept inside the form, they never rise
-// over the bars that the page scrolls under (the phone's bottom navigation).
-const formStyle: CSSProperties = { isolation: 'isolate' };
 const helpLineStyle: CSSProperties = { color: theme.color.mediumGrey };
 
 function servingsText(servingsCount: RecipeInputs['servingsCount']): string {
@@ -102,7 +99,7 @@ export function RecipeInputForm({
   const showDirections = inputs.directionsText !== '' || isFeatureEnabled(Feature.RecipeFormDirectionsField);
 
   return (
-    <View style={formStyle}>
+    <View>
       <FormField
         label="Title:"
         help={FormFieldHelp.getFormFieldHelp(FormFieldHelpId.RecipeInputTitle)}
