@@ -21,6 +21,7 @@ import { renderActionButtons, renderLinksDesktop, renderStatus, renderTitle } fr
 import { scrollEvents } from './scrollEvents';
 import { chooseCurrentLinkName } from './scrollSpy';
 import type { ActionRecord, InfoCardRecord, LinkRecord } from './types';
+import { wrapLongWords } from '../primitives/wrapLongWords';
 
 export type ActionBarProps = {
   title?: string;
@@ -127,7 +128,9 @@ export function ActionBar({
   const narrow = (
     <Column style={{ width: '100%' }}>
       <Row>
-        <Text level={titleLevel}>{title}</Text>
+        <Text level={titleLevel} style={wrapLongWords}>
+          {title}
+        </Text>
         <FlexBox />
         {renderActionButtons(actions)}
         {hasSecondRow ? null : dropdown}

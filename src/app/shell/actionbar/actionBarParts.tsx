@@ -9,6 +9,7 @@ import { View } from '../primitives/View';
 import { theme } from '../theme/theme';
 import { InlineLink } from './InlineLink';
 import type { ActionRecord, LinkRecord } from './types';
+import { wrapLongWords } from '../primitives/wrapLongWords';
 
 /** The title on a common baseline with a lighter subtitle; an empty row without a title. */
 export function renderTitle(title: string | undefined, level: number, subtitle?: string): ReactElement {
@@ -17,7 +18,7 @@ export function renderTitle(title: string | undefined, level: number, subtitle?:
   }
   return (
     <Row wrap style={{ alignItems: 'baseline' }}>
-      <Text level={level} style={{ marginRight: 10 }}>
+      <Text level={level} style={{ ...wrapLongWords, marginRight: 10 }}>
         {title}
       </Text>
       {subtitle ? (

@@ -7,6 +7,7 @@ import { Row } from '../primitives/Row';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { theme } from '../theme/theme';
+import { wrapLongWords } from '../primitives/wrapLongWords';
 
 export type SectionTitleProps = {
   /** Merged over the heading row. */
@@ -72,7 +73,7 @@ export function SectionTitle({
             {heading}
           </Text>
           {subtitle ? (
-            <Text level={4} style={{ textAlign: 'center', color: theme.color.darkGrey }}>
+            <Text level={4} style={{ ...wrapLongWords, textAlign: 'center', color: theme.color.darkGrey }}>
               {subtitle}
             </Text>
           ) : null}

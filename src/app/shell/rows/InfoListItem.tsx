@@ -7,6 +7,7 @@ import { useIsMobileDevice } from '../primitives/useIsMobileDevice';
 import { theme } from '../theme/theme';
 import { WebHoverView } from './WebHoverView';
 import { NamedIcon } from '../icons/NamedIcon';
+import { wrapLongWords } from '../primitives/wrapLongWords';
 
 export type InfoListItemProps = {
   title: string;
@@ -43,7 +44,7 @@ export function InfoListItem({
           {iconName && !isMobile ? (
             <NamedIcon name={iconName} style={{ color: 'grey', marginRight: 10 }} />
           ) : null}{' '}
-          <Column>
+          <Column style={wrapLongWords}>
             <Text level={4}>{title}</Text>
             {subtitle ? (
               <Text level={6} style={{ color: theme.color.grey }}>
