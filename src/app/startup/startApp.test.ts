@@ -1,4 +1,7 @@
 // @vitest-environment jsdom
+import { act } from 'react';
+import type * as ReactDomClient from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SetUiPathAction } from '../store';
 import { loadFreshApp } from './testing/loadFreshApp';
@@ -25,7 +28,28 @@ async function pageAt(path: string, options: { platform?: 'ios' } = {}): Promise
 
 const ui = (path: string[]): unknown => app.store.selectUi(path, app.store.store.getState());
 
+// Every root the app renders into, so that each test ends with its views unmounted: React work
+// left scheduled would otherwise run after the test environment has gone.
+const roots = vi.hoisted(() => [] as Root[]);
+vi.mock('react-dom/client', async (importOriginal) => {
+  const client = await importOriginal<typeof ReactDomClient>();
+  return {
+    ...client,
+    createRoot: (...args: Parameters<typeof client.createRoot>) => {
+      const root = client.createRoot(...args);
+      roots.push(root);
+      return root;
+    },
+  };
+});
+
 afterEach(() => {
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+  act(() => {
+    for (const root of roots.splice(0)) root.unmount();
+  });
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
   vi.restoreAllMocks();
 });
 
