@@ -3,6 +3,14 @@ import type { APIRequestContext, Page } from '@playwright/test';
 /** Where the app's client keeps its session (its refresh token and the user record). */
 export const SESSION_STORAGE_KEY = 'ovenmark.session';
 
+/** A phone's screen and touch input, for a browser context of its own. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  screen: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
 export type UserJson = {
   uid: string;
   email: string | null;

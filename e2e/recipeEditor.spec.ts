@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { RecipeDoc } from '../src/costing';
-import { signInNewUser } from './fixtures';
+import { PHONE, signInNewUser } from './fixtures';
 import type { TestUser } from './fixtures';
 
 // The recipe editor against the real server: a recipe is typed, priced and saved by the autosave,
@@ -240,12 +240,7 @@ test('on a phone the editor fits the screen and the bottom navigation stays abov
   browser,
   request,
 }) => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    screen: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const user = await signInNewUser(page, request);
   await seedProfile(request, user);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { RecipeDoc } from '../src/costing';
-import { signInNewUser } from './fixtures';
+import { PHONE, signInNewUser } from './fixtures';
 import type { TestUser } from './fixtures';
 
 // The recipe lists against the real server: a baker's seeded recipes are listed with their prices,
@@ -197,12 +197,7 @@ test('on a phone a recipe title too long for one line wraps within its card', as
   browser,
   request,
 }) => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    screen: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const user = await signInNewUser(page, request);
   await seed(request, 'userProfiles', user.uid, {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { RecipeDoc } from '../src/costing';
-import { signInNewUser } from './fixtures';
+import { PHONE, signInNewUser } from './fixtures';
 import type { TestUser } from './fixtures';
 
 // The recipe view, its basic and detailed pricing and a version restore, against the real server.
@@ -299,12 +299,7 @@ test('restoring an older version brings its lines back and keeps the recipe as i
 });
 
 test('on a phone the versions are boxes and the price cards still switch', async ({ browser, request }) => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    screen: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const user = await signInNewUser(page, request);
   const recipeId = await seedTraybake(request, user);
@@ -319,12 +314,7 @@ test('on a phone the versions are boxes and the price cards still switch', async
 });
 
 test('on a phone a step too long for one line wraps within the page', async ({ browser, request }) => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    screen: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const user = await signInNewUser(page, request);
   await seedDoc(
