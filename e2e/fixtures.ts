@@ -1,4 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 /** Where the app's client keeps its session (its refresh token and the user record). */
 export const SESSION_STORAGE_KEY = 'ovenmark.session';
@@ -77,3 +78,42 @@ export async function signInNewUser(page: Page, request: APIRequestContext): Pro
   await signInAs(page, user);
   return user;
 }
+
+/** Stores a document through the test API, past the access rules; resolves with its id. */
+export async function seedDoc(
+  request: APIRequestContext,
+  coll: string,
+  data: Record<string, unknown>,
+  id?: string,
+): Promise<string> {
+  const response = await request.post('/api/test/docs', { data: { coll, id, data } });
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { id: string }).id;
+}
+
+/** A document as stored, past the access rules; undefined when there is none. */
+export async function storedDoc<T>(
+  request: APIRequestContext,
+  coll: string,
+  id: string,
+): Promise<T | undefined> {
+  const response = await request.get(`/api/test/docs/${coll}/${id}`);
+  return ((await response.json()) as { data?: T }).data;
+}
+
+/** The user's profile with the news marked as seen, so that no launch popup covers the pages. */
+export async function seedProfile(
+  request: APIRequestContext,
+  user: TestUser,
+  fields: Record<string, unknown> = {},
+): Promise<void> {
+  await seedDoc(
+    request,
+    'userProfiles',
+    { ...fields, email: user.email, analytics: { lastVersionNumUsed: 1_000_000 } },
+    user.uid,
+  );
+}
+
+/** The signed-in area's action bar. */
+export const actionBar = (page: Page): Locator => page.locator('header.MuiAppBar-positionSticky');

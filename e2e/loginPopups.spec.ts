@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { createUser, signInAs } from './fixtures';
+import { createUser, seedDoc, signInAs, storedDoc } from './fixtures';
 
 test('a user with a recipe gets the "What\'s New" popup after the data has loaded, leading to the changelog', async ({
   page,
@@ -7,19 +7,13 @@ test('a user with a recipe gets the "What\'s New" popup after the data has loade
 }) => {
   const user = await createUser(request);
   const now = Date.now();
-  const seeded = await request.post('/api/test/docs', {
-    data: {
-      coll: 'recipes',
-      data: {
-        ownerId: user.uid,
-        isTrash: false,
-        createdAt: now,
-        modifiedAt: now,
-        inputs: { title: 'Sponge' },
-      },
-    },
+  await seedDoc(request, 'recipes', {
+    ownerId: user.uid,
+    isTrash: false,
+    createdAt: now,
+    modifiedAt: now,
+    inputs: { title: 'Sponge' },
   });
-  expect(seeded.ok()).toBe(true);
   await signInAs(page, user);
 
   await page.goto('/app');
@@ -29,9 +23,8 @@ test('a user with a recipe gets the "What\'s New" popup after the data has loade
 
   await expect
     .poll(async () => {
-      const stored = await request.get(`/api/test/docs/userProfiles/${user.uid}`);
-      const { data } = (await stored.json()) as { data?: { analytics?: { lastVersionNumUsed?: number } } };
-      return data?.analytics?.lastVersionNumUsed;
+      type Profile = { analytics?: { lastVersionNumUsed?: number } };
+      return (await storedDoc<Profile>(request, 'userProfiles', user.uid))?.analytics?.lastVersionNumUsed;
     })
     .toBeGreaterThanOrEqual(46);
 

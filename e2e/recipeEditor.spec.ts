@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { RecipeDoc } from '../src/costing';
-import { PHONE, signInNewUser } from './fixtures';
+import { actionBar, PHONE, seedDoc, seedProfile, signInNewUser, storedDoc } from './fixtures';
 import type { TestUser } from './fixtures';
 
 // The recipe editor against the real server: a recipe is typed, priced and saved by the autosave,
@@ -25,18 +25,6 @@ import type { TestUser } from './fixtures';
 
 const SPONGE_LINES = ['250g sugar', '1/2 cup baking powder', '1 1/2 cups cornflour', '3 eggs'];
 
-/** Marks the "What's New" news as seen, so no launch popup covers the pages. */
-async function seedProfile(request: APIRequestContext, user: TestUser): Promise<void> {
-  const response = await request.post('/api/test/docs', {
-    data: {
-      coll: 'userProfiles',
-      id: user.uid,
-      data: { email: user.email, analytics: { lastVersionNumUsed: 1_000_000 } },
-    },
-  });
-  expect(response.ok()).toBe(true);
-}
-
 async function seedRecipe(
   request: APIRequestContext,
   user: TestUser,
@@ -44,35 +32,29 @@ async function seedRecipe(
   title: string,
 ): Promise<void> {
   const now = Date.now();
-  const response = await request.post('/api/test/docs', {
-    data: {
-      coll: 'recipes',
-      id,
-      data: {
-        ownerId: user.uid,
-        isTrash: false,
-        createdAt: now,
-        modifiedAt: now,
-        inputs: {
-          title,
-          servingsCount: '6',
-          unitsType: 'US',
-          ingredientsText: '2 cups flour\n3 eggs',
-          directionsText: '',
-        },
-        pricing: { items: {} },
+  await seedDoc(
+    request,
+    'recipes',
+    {
+      ownerId: user.uid,
+      isTrash: false,
+      createdAt: now,
+      modifiedAt: now,
+      inputs: {
+        title,
+        servingsCount: '6',
+        unitsType: 'US',
+        ingredientsText: '2 cups flour\n3 eggs',
+        directionsText: '',
       },
+      pricing: { items: {} },
     },
-  });
-  expect(response.ok()).toBe(true);
+    id,
+  );
 }
 
-async function storedRecipe(request: APIRequestContext, id: string): Promise<RecipeDoc> {
-  const response = await request.get(`/api/test/docs/recipes/${id}`);
-  return ((await response.json()) as { data?: RecipeDoc }).data ?? {};
-}
-
-const actionBar = (page: Page): Locator => page.locator('header.MuiAppBar-positionSticky');
+const storedRecipe = async (request: APIRequestContext, id: string): Promise<RecipeDoc> =>
+  (await storedDoc<RecipeDoc>(request, 'recipes', id)) ?? {};
 const costRow = (page: Page, lineId: string): Locator => page.locator(`[id="pricing-ingr-${lineId}"]`);
 /** Where a section's anchor stands in the window, from its top; none while there is no anchor. */
 const sectionTop = (page: Page, id: string): Promise<number | undefined> =>

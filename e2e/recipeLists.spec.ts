@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { RecipeDoc } from '../src/costing';
-import { PHONE, signInNewUser } from './fixtures';
+import { actionBar, PHONE, seedDoc, seedProfile, signInNewUser, storedDoc } from './fixtures';
 import type { TestUser } from './fixtures';
 
 // The recipe lists against the real server: a baker's seeded recipes are listed with their prices,
@@ -18,38 +18,39 @@ import type { TestUser } from './fixtures';
 
 type Seeded = { sponge: string; lemon: string; scones: string; fruitcake: string };
 
-async function seed(request: APIRequestContext, coll: string, id: string, data: object): Promise<void> {
-  const response = await request.post('/api/test/docs', { data: { coll, id, data } });
-  expect(response.ok()).toBe(true);
-}
-
 async function seedBakery(request: APIRequestContext, user: TestUser): Promise<Seeded> {
   const owner = { ownerId: user.uid };
-  // Marks the news as seen, so that no launch popup covers the pages.
-  await seed(request, 'userProfiles', user.uid, {
-    email: user.email,
-    analytics: { lastVersionNumUsed: 1_000_000 },
-  });
+  await seedProfile(request, user);
   // Ids of this user's own: the tests of all files share one server.
   const id = (name: string): string => `${name}-${user.uid}`;
-  await seed(request, 'ingredients', id('flour'), {
-    ...owner,
-    name: 'flour',
-    text: '500g flour',
-    isTrash: false,
-    pricing: { ingrPackagePrice: '1.50', ingrPackageSize: '1', ingrPackageUnitName: 'kilogram' },
-  });
+  await seedDoc(
+    request,
+    'ingredients',
+    {
+      ...owner,
+      name: 'flour',
+      text: '500g flour',
+      isTrash: false,
+      pricing: { ingrPackagePrice: '1.50', ingrPackageSize: '1', ingrPackageUnitName: 'kilogram' },
+    },
+    id('flour'),
+  );
   const now = Date.now();
   const recipe = async (name: string, title: string, ingredientsText: string, fields: object = {}) => {
-    await seed(request, 'recipes', id(name), {
-      ...owner,
-      isTrash: false,
-      createdAt: now,
-      modifiedAt: now,
-      inputs: { title, servingsCount: '12', unitsType: 'IMPERIAL', ingredientsText, directionsText: '' },
-      pricing: { items: {} },
-      ...fields,
-    });
+    await seedDoc(
+      request,
+      'recipes',
+      {
+        ...owner,
+        isTrash: false,
+        createdAt: now,
+        modifiedAt: now,
+        inputs: { title, servingsCount: '12', unitsType: 'IMPERIAL', ingredientsText, directionsText: '' },
+        pricing: { items: {} },
+        ...fields,
+      },
+      id(name),
+    );
     return id(name);
   };
   const sponge = await recipe('sponge', 'Victoria Sponge', '500g flour', {
@@ -61,11 +62,12 @@ async function seedBakery(request: APIRequestContext, user: TestUser): Promise<S
   const scones = await recipe('scones', 'Cheese Scones', '300g flour\n100g cheddar');
   const versions = [id('v1'), id('v2')];
   for (const versionId of versions) {
-    await seed(request, 'versions', versionId, {
-      ...owner,
-      collectionName: 'recipes',
-      description: 'Backup',
-    });
+    await seedDoc(
+      request,
+      'versions',
+      { ...owner, collectionName: 'recipes', description: 'Backup' },
+      versionId,
+    );
   }
   const fruitcake = await recipe('fruitcake', 'Old Fruitcake', '400g flour\n500g raisins', {
     isTrash: true,
@@ -75,13 +77,9 @@ async function seedBakery(request: APIRequestContext, user: TestUser): Promise<S
   return { sponge, lemon, scones, fruitcake };
 }
 
-async function stored(request: APIRequestContext, coll: string, id: string): Promise<RecipeDoc | null> {
-  const response = await request.get(`/api/test/docs/${coll}/${id}`);
-  const body = (await response.json()) as { exists?: boolean; data?: RecipeDoc };
-  return body.exists === false || !body.data ? null : body.data;
-}
+const stored = async (request: APIRequestContext, coll: string, id: string): Promise<RecipeDoc | null> =>
+  (await storedDoc<RecipeDoc>(request, coll, id)) ?? null;
 
-const actionBar = (page: Page): Locator => page.locator('header.MuiAppBar-positionSticky');
 const card = (page: Page, title: string): Locator =>
   page.locator('a[href^="/app/my-recipes/"]').filter({ hasText: title });
 const folderRow = (page: Page, title: string): Locator =>
@@ -200,19 +198,21 @@ test('on a phone a recipe title too long for one line wraps within its card', as
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const user = await signInNewUser(page, request);
-  await seed(request, 'userProfiles', user.uid, {
-    email: user.email,
-    analytics: { lastVersionNumUsed: 1_000_000 },
-  });
+  await seedProfile(request, user);
   const title = 'Grandmotherssupercalifragilisticchocolatecake';
-  await seed(request, 'recipes', `long-${user.uid}`, {
-    ownerId: user.uid,
-    isTrash: false,
-    createdAt: Date.now(),
-    modifiedAt: Date.now(),
-    inputs: { title, servingsCount: '8', unitsType: 'US', ingredientsText: '3 eggs', directionsText: '' },
-    pricing: { items: {} },
-  });
+  await seedDoc(
+    request,
+    'recipes',
+    {
+      ownerId: user.uid,
+      isTrash: false,
+      createdAt: Date.now(),
+      modifiedAt: Date.now(),
+      inputs: { title, servingsCount: '8', unitsType: 'US', ingredientsText: '3 eggs', directionsText: '' },
+      pricing: { items: {} },
+    },
+    `long-${user.uid}`,
+  );
   await page.goto('/app');
   const cards = card(page, title);
   await expect(cards).toHaveCount(2);

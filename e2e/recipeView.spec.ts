@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { RecipeDoc } from '../src/costing';
-import { PHONE, signInNewUser } from './fixtures';
+import { actionBar, PHONE, seedDoc, seedProfile, signInNewUser, storedDoc } from './fixtures';
 import type { TestUser } from './fixtures';
 
 // The recipe view, its basic and detailed pricing and a version restore, against the real server.
@@ -26,32 +26,11 @@ const OLD_LINES = ['500g flour', '250g butter'];
 const EXPENSES = { labourRatePerHour: '12', labourHourCount: '1.5', overhead: '3', profitPercentage: '30' };
 const DAY = 86_400_000;
 
-async function seedDoc(
-  request: APIRequestContext,
-  coll: string,
-  data: Record<string, unknown>,
-  id?: string,
-): Promise<string> {
-  const response = await request.post('/api/test/docs', { data: { coll, id, data } });
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { id: string }).id;
-}
-
-async function storedDoc<T>(request: APIRequestContext, coll: string, id: string): Promise<T | undefined> {
-  const response = await request.get(`/api/test/docs/${coll}/${id}`);
-  return ((await response.json()) as { data?: T }).data;
-}
-
 /** The library, the profile (news seen, so no launch popup) and the traybake, with one saved version. */
 async function seedTraybake(request: APIRequestContext, user: TestUser): Promise<string> {
   const owner = { ownerId: user.uid };
   const now = Date.now();
-  await seedDoc(
-    request,
-    'userProfiles',
-    { ...owner, email: user.email, analytics: { lastVersionNumUsed: 1_000_000 } },
-    user.uid,
-  );
+  await seedProfile(request, user, owner);
   const packages: [string, string, string, string][] = [
     ['flour', '1.50', '1', 'kilogram'],
     ['butter', '2.40', '250', 'gram'],
@@ -119,7 +98,6 @@ async function seedTraybake(request: APIRequestContext, user: TestUser): Promise
   return recipeId;
 }
 
-const actionBar = (page: Page): Locator => page.locator('header.MuiAppBar-positionSticky');
 const card = (page: Page, id: string): Locator => page.locator(`[id="${id}"]`);
 /** The rows of a detailed-pricing table, each as "<title>: <value>" plus any details. */
 const tableRows = (page: Page, heading: string): Locator =>
@@ -317,12 +295,7 @@ test('on a phone a step too long for one line wraps within the page', async ({ b
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const user = await signInNewUser(page, request);
-  await seedDoc(
-    request,
-    'userProfiles',
-    { ownerId: user.uid, email: user.email, analytics: { lastVersionNumUsed: 1_000_000 } },
-    user.uid,
-  );
+  await seedProfile(request, user, { ownerId: user.uid });
   const step = 'Whiskthebuttersugareggsandvanillatogetheruntilpaleandfluffy';
   const recipeId = await seedDoc(request, 'recipes', {
     ownerId: user.uid,
