@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { View } from '../primitives/View';
 import { AppButton } from './AppButton';
 import type { AppButtonProps } from './AppButton';
-import type { ConfirmAnswer } from './confirmation';
 import { ConfirmDialog } from './ConfirmDialog';
+import { useConfirmation } from './useConfirmation';
 
 export type ConfirmButtonProps = Omit<AppButtonProps, 'onClick' | 'title'> & {
   /** The dialog's title. */
@@ -23,27 +22,14 @@ export function ConfirmButton({
   children,
   ...buttonProps
 }: ConfirmButtonProps) {
-  const [isDialogOpen, setIsDialogOpen] = useState(false);
-
-  const handleDialogButtonClick = (answer: ConfirmAnswer): void => {
-    setIsDialogOpen(false);
-    if (answer === 'OK') {
-      onClick?.();
-    }
-  };
-
+  const confirmation = { show: true, title, description, okButtonTitle };
+  const { handleClick, dialog } = useConfirmation(confirmation, () => onClick?.());
   return (
     <View>
-      <AppButton {...buttonProps} onClick={() => setIsDialogOpen(true)}>
+      <AppButton {...buttonProps} onClick={handleClick}>
         {children}
       </AppButton>
-      <ConfirmDialog
-        title={title}
-        description={description}
-        okButtonTitle={okButtonTitle}
-        isOpen={isDialogOpen}
-        onClick={handleDialogButtonClick}
-      />
+      <ConfirmDialog {...dialog} />
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import MenuItem from '@mui/material/MenuItem';
 import type { MenuItemProps } from '@mui/material/MenuItem';
-import { useState } from 'react';
 import { View } from '../primitives/View';
-import { asksForConfirmation } from './confirmation';
-import type { Confirmation, ConfirmAnswer } from './confirmation';
+import type { Confirmation } from './confirmation';
 import { ConfirmDialog } from './ConfirmDialog';
+import { useConfirmation } from './useConfirmation';
 
 export type ConfirmMenuItemProps = Omit<MenuItemProps, 'onClick' | 'children'> & {
   primaryText: string;
@@ -25,38 +24,13 @@ export function ConfirmMenuItem({
   onMenuItemClick,
   ...menuItemProps
 }: ConfirmMenuItemProps) {
-  const [isDialogOpen, setIsDialogOpen] = useState(false);
-
-  const handleButtonClick = (): void => {
-    if (asksForConfirmation(confirmation)) {
-      setIsDialogOpen(true);
-    } else {
-      onClick();
-    }
-  };
-
-  const handleDialogButtonClick = (answer: ConfirmAnswer): void => {
-    onMenuItemClick?.();
-    setIsDialogOpen(false);
-    if (answer === 'OK') {
-      onClick();
-    }
-  };
-
+  const { handleClick, dialog } = useConfirmation(confirmation, onClick, onMenuItemClick);
   return (
     <View>
-      <MenuItem {...menuItemProps} onClick={handleButtonClick}>
+      <MenuItem {...menuItemProps} onClick={handleClick}>
         {primaryText}
       </MenuItem>
-      {confirmation ? (
-        <ConfirmDialog
-          title={confirmation.title}
-          description={confirmation.description}
-          okButtonTitle={confirmation.okButtonTitle}
-          isOpen={isDialogOpen}
-          onClick={handleDialogButtonClick}
-        />
-      ) : null}
+      {confirmation ? <ConfirmDialog {...dialog} /> : null}
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 import type { ComponentType, CSSProperties } from 'react';
 import { View } from '../primitives/View';
-import { asksForConfirmation } from './confirmation';
-import type { Confirmation, ConfirmAnswer } from './confirmation';
+import type { Confirmation } from './confirmation';
 import { ConfirmDialog } from './ConfirmDialog';
+import { useConfirmation } from './useConfirmation';
 
 /** A view that takes a style and a click handler. */
 export type ClickableProps = {
@@ -37,43 +37,19 @@ export function ConfirmableAction<P extends ClickableProps>({
   onClick,
   onMenuItemClick,
 }: ConfirmableActionProps<P>) {
-  const [isDialogOpen, setIsDialogOpen] = useState(false);
+  const { handleClick, dialog } = useConfirmation(confirmation, onClick, onMenuItemClick);
 
-  const draw = (handleClick: () => void) =>
-    createElement(component, { style: componentStyle, ...componentProps, onClick: handleClick } as P);
+  const draw = (click: () => void) =>
+    createElement(component, { style: componentStyle, ...componentProps, onClick: click } as P);
 
   if (!requiresConfirmation) {
     return draw(() => onClick());
   }
 
-  const handleButtonClick = (): void => {
-    if (asksForConfirmation(confirmation)) {
-      setIsDialogOpen(true);
-    } else {
-      onClick();
-    }
-  };
-
-  const handleDialogButtonClick = (answer: ConfirmAnswer): void => {
-    onMenuItemClick?.();
-    setIsDialogOpen(false);
-    if (answer === 'OK') {
-      onClick();
-    }
-  };
-
   return (
     <View style={style}>
-      {draw(handleButtonClick)}
-      {confirmation ? (
-        <ConfirmDialog
-          title={confirmation.title}
-          description={confirmation.description}
-          okButtonTitle={confirmation.okButtonTitle}
-          isOpen={isDialogOpen}
-          onClick={handleDialogButtonClick}
-        />
-      ) : null}
+      {draw(handleClick)}
+      {confirmation ? <ConfirmDialog {...dialog} /> : null}
     </View>
   );
 }
