@@ -1,26 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../config';
 import { setUiPath, store } from '../store';
 import { Analytics } from './Analytics';
 import { AnalyticsSink } from './AnalyticsSink';
 import { Logger } from './logger';
-import { eventually, recordLogLines, startServiceTestBed } from './testing/serviceTestBed';
-import type { ServiceTestBed, TestUser } from './testing/serviceTestBed';
+import { eventually, logLinesOfEachTest, serviceTestBedForFile } from './testing/serviceTestBed';
+import type { TestUser } from './testing/serviceTestBed';
 
-let services: ServiceTestBed;
+const services = serviceTestBedForFile();
+const log = logLinesOfEachTest();
 let user: TestUser;
-let log: ReturnType<typeof recordLogLines>;
 
 beforeAll(async () => {
-  services = await startServiceTestBed();
   user = await services.signInNewUser();
 });
-afterAll(() => services.close());
-beforeEach(() => {
-  log = recordLogLines();
-});
 afterEach(() => {
-  log.restore();
   Logger.setDebugMode(false);
   Logger.setDebugProp('DB_DISABLE_WRITES', 0);
   vi.restoreAllMocks();

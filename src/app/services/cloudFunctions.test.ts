@@ -1,23 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { callCloudFunction, getCloudFunctionUrl } from './cloudFunctions';
 import { Logger } from './logger';
-import { recordLogLines, startServiceTestBed } from './testing/serviceTestBed';
-import type { ServiceTestBed, TestUser } from './testing/serviceTestBed';
+import { logLinesOfEachTest, serviceTestBedForFile } from './testing/serviceTestBed';
+import type { TestUser } from './testing/serviceTestBed';
 
-let services: ServiceTestBed;
+const services = serviceTestBedForFile();
+const log = logLinesOfEachTest();
 let user: TestUser;
-let log: ReturnType<typeof recordLogLines>;
 
 beforeAll(async () => {
-  services = await startServiceTestBed();
   user = await services.signInNewUser();
 });
-afterAll(() => services.close());
-beforeEach(() => {
-  log = recordLogLines();
-});
 afterEach(() => {
-  log.restore();
   Logger.setDebugMode(false);
   vi.restoreAllMocks();
 });

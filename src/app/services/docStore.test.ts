@@ -1,25 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DocSnapshot } from '../../platform/cloud';
 import { db, DB_DISABLE_WRITES, orderWriteCallbacks, updateUserProfile } from './docStore';
 import type { WriteCallback } from './docStore';
 import { Logger } from './logger';
-import { eventually, recordLogLines, startServiceTestBed } from './testing/serviceTestBed';
-import type { ServiceTestBed, TestUser } from './testing/serviceTestBed';
+import { eventually, logLinesOfEachTest, serviceTestBedForFile } from './testing/serviceTestBed';
+import type { TestUser } from './testing/serviceTestBed';
 
-let services: ServiceTestBed;
+const services = serviceTestBedForFile();
+const log = logLinesOfEachTest();
 let user: TestUser;
-let log: ReturnType<typeof recordLogLines>;
 
 beforeAll(async () => {
-  services = await startServiceTestBed();
   user = await services.signInNewUser();
 });
-afterAll(() => services.close());
-beforeEach(() => {
-  log = recordLogLines();
-});
 afterEach(() => {
-  log.restore();
   Logger.setDebugProp(DB_DISABLE_WRITES, 0);
   Logger.setDebugMode(false);
 });
@@ -73,10 +67,11 @@ describe('createDoc', () => {
 
 describe('updateDoc and setDoc', () => {
   it('updateUserProfile changes one nested field, the owner and the time only', async () => {
-    await services.bed.testApi('POST', '/docs', {
-      coll: 'userProfiles',
-      id: user.uid,
-      data: { ownerId: user.uid, email: user.email, analytics: { lastVersionNumUsed: 20 }, modifiedAt: 1 },
+    await services.seed('userProfiles', user.uid, {
+      ownerId: user.uid,
+      email: user.email,
+      analytics: { lastVersionNumUsed: 20 },
+      modifiedAt: 1,
     });
     const { calls, callback, settled } = answer();
     updateUserProfile(user.uid, { 'analytics.lastSignIn': 1234 }, callback);
@@ -135,11 +130,7 @@ describe('a write the server refuses reaches the callback as the error, with no 
       'permission-denied',
     ],
   ])('%s', async (_label, write, code) => {
-    await services.bed.testApi('POST', '/docs', {
-      coll: 'recipes',
-      id: 'someone-elses',
-      data: { ownerId: 'another-user', title: 'theirs' },
-    });
+    await services.seed('recipes', 'someone-elses', { ownerId: 'another-user', title: 'theirs' });
     const { calls, callback, settled } = answer();
     write(callback);
     await settled;

@@ -1,21 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppStateAccess, selectData, selectUi, setUiPath, store } from '../store';
 import { createUserProfile, loadUserData, resetUserDataOnSignIn } from './liveUserData';
-import { eventually, recordLogLines, startServiceTestBed } from './testing/serviceTestBed';
-import type { ServiceTestBed, TestUser } from './testing/serviceTestBed';
+import { eventually, logLinesOfEachTest, serviceTestBedForFile } from './testing/serviceTestBed';
 
-let services: ServiceTestBed;
-let log: ReturnType<typeof recordLogLines>;
+const services = serviceTestBedForFile();
+// Keeps the expected error lines off the console.
+logLinesOfEachTest();
 
-beforeAll(async () => {
-  services = await startServiceTestBed();
-});
-afterAll(() => services.close());
-beforeEach(() => {
-  log = recordLogLines();
-});
 afterEach(() => {
-  log.restore();
   vi.restoreAllMocks();
 });
 
@@ -26,23 +18,13 @@ const titles = (key: string): unknown =>
     (record) => record.title ?? record.inputs?.title,
   );
 
-/** A new account signed in as the app's user, with the previous test's data out of the way. */
-async function freshUser(): Promise<TestUser> {
-  const user = await services.signInNewUser();
-  resetUserDataOnSignIn(user.uid);
-  return user;
-}
-
-const seed = (coll: string, id: string, doc: Record<string, unknown>) =>
-  services.bed.testApi('POST', '/docs', { coll, id, data: doc });
-
 describe('loadUserData', () => {
   it('fills data from the four feeds and clears the loading flags', async () => {
-    const user = await freshUser();
-    await seed('recipes', 'r1', { ownerId: user.uid, inputs: { title: 'Scones', unitsType: 'us' } });
-    await seed('ingredients', 'i1', { ownerId: user.uid, name: 'sugar' });
-    await seed('userProfiles', user.uid, { ownerId: user.uid, email: user.email });
-    await seed('recipes', 'not-mine', { ownerId: 'another-user', inputs: { title: 'Theirs' } });
+    const user = await services.signInFreshUser();
+    await services.seed('recipes', 'r1', { ownerId: user.uid, inputs: { title: 'Scones', unitsType: 'us' } });
+    await services.seed('ingredients', 'i1', { ownerId: user.uid, name: 'sugar' });
+    await services.seed('userProfiles', user.uid, { ownerId: user.uid, email: user.email });
+    await services.seed('recipes', 'not-mine', { ownerId: 'another-user', inputs: { title: 'Theirs' } });
 
     loadUserData();
     expect(flags()).toEqual({ recipes: true, recipeFolders: true, userProfile: true });
@@ -61,7 +43,7 @@ describe('loadUserData', () => {
   });
 
   it("follows another device's writes, keeping the folders sorted by character code", async () => {
-    const user = await freshUser();
+    const user = await services.signInFreshUser();
     loadUserData();
     await eventually(() => Array.isArray(data('recipeFolders')) && Array.isArray(data('myRecipes')));
 
@@ -82,7 +64,7 @@ describe('loadUserData', () => {
 
   it('creates a missing profile, asks the server for its account fields, and stores it', async () => {
     const post = vi.spyOn(services.cloud.functions, 'post');
-    const user = await freshUser();
+    const user = await services.signInFreshUser();
     loadUserData();
     await eventually(() => selectUi(['isLoading', 'userProfile'], store.getState()) === false);
     await eventually(() => (data('userProfile') as { account?: unknown } | undefined)?.account !== undefined);
@@ -103,7 +85,7 @@ describe('loadUserData', () => {
   });
 
   it('a profile deleted later is created again by the same watch', async () => {
-    const user = await freshUser();
+    const user = await services.signInFreshUser();
     loadUserData();
     await eventually(() => data('userProfile') !== undefined);
     const createdAt = (data('userProfile') as { createdAt: number }).createdAt;
@@ -116,7 +98,7 @@ describe('loadUserData', () => {
 
 describe('createUserProfile', () => {
   it('leaves out the e-mail of an account that has none and calls back once stored', async () => {
-    const user = await freshUser();
+    const user = await services.signInFreshUser();
     const results: Array<Error | null> = [];
     createUserProfile({ uid: user.uid, email: null }, (error) => results.push(error));
     await eventually(() => results.length === 1);
@@ -128,7 +110,7 @@ describe('createUserProfile', () => {
 
   it('reports a refused write and then does not ask for the account fields', async () => {
     const post = vi.spyOn(services.cloud.functions, 'post');
-    const user = await freshUser();
+    const user = await services.signInFreshUser();
     // The reopened feeds create this user's profile first and, once it is stored, ask for the
     // account fields; only the call below is watched.
     await eventually(async () => (await services.stored('userProfiles', user.uid)).exists);
@@ -145,8 +127,8 @@ describe('createUserProfile', () => {
 
 describe('a sign-in by another user', () => {
   it("clears the previous user's data and edit buffers at once, then fills in the new user's", async () => {
-    const first = await freshUser();
-    await seed('recipes', 'first-r', { ownerId: first.uid, inputs: { title: 'First secret' } });
+    const first = await services.signInFreshUser();
+    await services.seed('recipes', 'first-r', { ownerId: first.uid, inputs: { title: 'First secret' } });
     loadUserData();
     await eventually(
       () => titles('myRecipes')?.toString() === 'First secret' && data('userProfile') !== undefined,
@@ -156,7 +138,7 @@ describe('a sign-in by another user', () => {
     store.dispatch(setUiPath(['recipeFolder'], { title: 'Folder draft' }));
 
     const second = await services.signInNewUser();
-    await seed('recipes', 'second-r', { ownerId: second.uid, inputs: { title: 'Second' } });
+    await services.seed('recipes', 'second-r', { ownerId: second.uid, inputs: { title: 'Second' } });
     expect(resetUserDataOnSignIn(second.uid)).toBe(true);
 
     for (const key of ['myRecipes', 'recipeFolders', 'ingredients', 'userProfile']) {
@@ -179,8 +161,8 @@ describe('a sign-in by another user', () => {
   });
 
   it("still clears the previous user's data when the feeds are opened for a new user without the reset", async () => {
-    const first = await freshUser();
-    await seed('recipes', 'mine', { ownerId: first.uid, inputs: { title: 'Old owner' } });
+    const first = await services.signInFreshUser();
+    await services.seed('recipes', 'mine', { ownerId: first.uid, inputs: { title: 'Old owner' } });
     loadUserData();
     await eventually(() => titles('myRecipes')?.toString() === 'Old owner');
     await services.signInNewUser();
@@ -191,7 +173,7 @@ describe('a sign-in by another user', () => {
   });
 
   it('keeps everything when the same user signs in again', async () => {
-    const user = await freshUser();
+    const user = await services.signInFreshUser();
     loadUserData();
     await eventually(() => Array.isArray(data('myRecipes')));
     store.dispatch(setUiPath(['recipe'], { inputs: { title: 'Still editing' } }));

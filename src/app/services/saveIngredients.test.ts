@@ -1,37 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { IngredientDoc } from '../../costing';
 import { selectData, setData, store } from '../store';
 import { createRecipe } from './createRecipe';
-import { loadUserData, resetUserDataOnSignIn } from './liveUserData';
+import { loadUserData } from './liveUserData';
 import { Logger } from './logger';
 import { createSampleData, sampleIngredients, sampleRecipes } from './sampleData';
 import { saveIngredients } from './saveIngredients';
-import { eventually, recordLogLines, startServiceTestBed } from './testing/serviceTestBed';
-import type { ServiceTestBed, TestUser } from './testing/serviceTestBed';
+import { eventually, logLinesOfEachTest, serviceTestBedForFile } from './testing/serviceTestBed';
 
-let services: ServiceTestBed;
-let log: ReturnType<typeof recordLogLines>;
+const services = serviceTestBedForFile();
+const log = logLinesOfEachTest();
 
-beforeAll(async () => {
-  services = await startServiceTestBed();
-});
-afterAll(() => services.close());
-beforeEach(() => {
-  log = recordLogLines();
-});
 afterEach(() => {
-  log.restore();
   Logger.setDebugProp('DB_DISABLE_WRITES', 0);
 });
-
-async function freshUser(): Promise<TestUser> {
-  const user = await services.signInNewUser();
-  resetUserDataOnSignIn(user.uid);
-  return user;
-}
-
-const seed = (coll: string, id: string, doc: Record<string, unknown>) =>
-  services.bed.testApi('POST', '/docs', { coll, id, data: doc });
 
 function save(ingredients: readonly IngredientDoc[]): Promise<Error | undefined> {
   return new Promise((resolve) => saveIngredients(ingredients, resolve));
@@ -53,8 +35,8 @@ const sugar = (name = 'sugar'): IngredientDoc => ({
 
 describe('saveIngredients', () => {
   it('waits for the library before matching, so an ingredient priced already is replaced, not doubled', async () => {
-    const user = await freshUser();
-    await seed('ingredients', 'old-sugar', {
+    const user = await services.signInFreshUser();
+    await services.seed('ingredients', 'old-sugar', {
       ownerId: user.uid,
       name: 'Sugar',
       createdAt: 5,
@@ -77,8 +59,8 @@ describe('saveIngredients', () => {
   });
 
   it('opens the library feed itself when none is open, and waits for it', async () => {
-    const user = await freshUser();
-    await seed('ingredients', 'milk', { ownerId: user.uid, name: 'milk' });
+    const user = await services.signInFreshUser();
+    await services.seed('ingredients', 'milk', { ownerId: user.uid, name: 'milk' });
     expect(
       await save([{ name: 'milk', pricing: { ingrPackagePrice: 2 }, isTrash: false, text: 'milk' }]),
     ).toBeUndefined();
@@ -87,7 +69,7 @@ describe('saveIngredients', () => {
   });
 
   it('creates new entries with the metadata and isTrash false; an entry without id is skipped', async () => {
-    const user = await freshUser();
+    const user = await services.signInFreshUser();
     loadUserData();
     await eventually(() => Array.isArray(selectData('ingredients', store.getState())));
     store.dispatch(setData('ingredients', [{ name: 'butter' }]));
@@ -114,10 +96,10 @@ describe('saveIngredients', () => {
   });
 
   it('stores none of the list when one write is refused', async () => {
-    const user = await freshUser();
+    const user = await services.signInFreshUser();
     loadUserData();
     await eventually(() => Array.isArray(selectData('ingredients', store.getState())));
-    await seed('ingredients', 'theirs', { ownerId: 'another-user', name: 'salt' });
+    await services.seed('ingredients', 'theirs', { ownerId: 'another-user', name: 'salt' });
     // A library entry naming another user's document: the server refuses that write.
     store.dispatch(setData('ingredients', [{ _id: 'theirs', name: 'salt' }]));
     const error = await save([sugar(), { name: 'salt', isTrash: false, text: 'salt' }]);
@@ -131,7 +113,7 @@ describe('saveIngredients', () => {
   });
 
   it('stores none of the list when the commit fails, and is not stopped by the write switch', async () => {
-    const user = await freshUser();
+    const user = await services.signInFreshUser();
     loadUserData();
     await eventually(() => Array.isArray(selectData('ingredients', store.getState())));
     const writes = Number(Logger.getDebugProp('Writes', 0));
@@ -145,7 +127,7 @@ describe('saveIngredients', () => {
   });
 
   it('commits an empty list and calls back', async () => {
-    await freshUser();
+    await services.signInFreshUser();
     loadUserData();
     expect(await save([])).toBeUndefined();
     expect(log.has('Ingredients written to DB.')).toBe(true);
@@ -158,7 +140,7 @@ describe('createRecipe', () => {
     ['a null folder id is left out', { folderId: null }, {}],
     ['a folder id that is set stays', { folderId: 'f1' }, { folderId: 'f1' }],
   ])('%s', async (_label, folder, storedFolder) => {
-    const user = await freshUser();
+    const user = await services.signInFreshUser();
     const inputs = { title: 'Pie', ...folder };
     const id = await new Promise<string>((resolve, reject) =>
       createRecipe({ _id: 'given', isTrash: true, inputs }, (error, newId) =>
@@ -235,7 +217,7 @@ describe('the sample data', () => {
   });
 
   it('createSampleData writes the recipe and the library for the signed-in user', async () => {
-    const user = await freshUser();
+    const user = await services.signInFreshUser();
     createSampleData();
     await eventually(async () => (await services.query('ingredients', user.uid)).length === 8);
     const [recipe] = await services.query('recipes', user.uid);

@@ -1,28 +1,22 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Cloud } from '../../platform/cloud';
 import { installCloud } from '../services/cloudSetup';
 import { Logger } from '../services/logger';
-import { eventually, recordLogLines, startServiceTestBed } from '../services/testing/serviceTestBed';
+import { eventually, logLinesOfEachTest, serviceTestBedForFile } from '../services/testing/serviceTestBed';
 import type { ServiceTestBed } from '../services/testing/serviceTestBed';
 import { store } from './appStore';
 import { setData, selectData } from './dataSlice';
 import { RemoteConfig } from './RemoteConfig';
 
-let services: ServiceTestBed;
-let log: ReturnType<typeof recordLogLines>;
+const services = serviceTestBedForFile();
+const log = logLinesOfEachTest();
 
-beforeAll(async () => {
-  services = await startServiceTestBed();
-});
-afterAll(() => services.close());
 beforeEach(() => {
-  log = recordLogLines();
   store.dispatch(setData('remoteConfig', undefined));
 });
 afterEach(() => {
-  log.restore();
   Logger.setDebugMode(false);
 });
 

@@ -1,34 +1,27 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { IngredientDoc, RecipeDoc } from '../../../costing';
-import { loadUserData, resetUserDataOnSignIn } from '../../../app/services';
+import { loadUserData } from '../../../app/services';
 import { Logger } from '../../../app/services/logger';
 import {
   eventually,
-  recordLogLines,
-  startServiceTestBed,
+  logLinesOfEachTest,
+  serviceTestBedForFile,
 } from '../../../app/services/testing/serviceTestBed';
-import type { ServiceTestBed, TestUser } from '../../../app/services/testing/serviceTestBed';
+import type { TestUser } from '../../../app/services/testing/serviceTestBed';
 import { AppStateAccess, setUiPath, store } from '../../../app/store';
 import { ONE_DAY_MS } from './recipeVersions';
 import { saveRecipeBeingEdited, saveRecipeExpenses, saveRecipeIngredientsPricing } from './recipeSaving';
 import type { RecipeVersionRef, SaveCallback } from './types';
 
-let services: ServiceTestBed;
-let log: ReturnType<typeof recordLogLines>;
+const services = serviceTestBedForFile();
+const log = logLinesOfEachTest();
 let user: TestUser;
 
-beforeAll(async () => {
-  services = await startServiceTestBed();
-});
-afterAll(() => services.close());
 beforeEach(async () => {
-  log = recordLogLines();
-  user = await services.signInNewUser();
-  resetUserDataOnSignIn(user.uid);
+  user = await services.signInFreshUser();
   loadUserData();
   await eventually(() => Array.isArray(store.getState().data.ingredients));
 });
-afterEach(() => log.restore());
 
 const inputs = {
   title: 'Shortbread',
@@ -39,11 +32,7 @@ const inputs = {
 };
 
 async function seedRecipe(id: string, fields: Record<string, unknown>): Promise<RecipeDoc> {
-  await services.bed.testApi('POST', '/docs', {
-    coll: 'recipes',
-    id,
-    data: { ownerId: user.uid, isTrash: false, inputs, createdAt: 1, ...fields },
-  });
+  await services.seed('recipes', id, { ownerId: user.uid, isTrash: false, inputs, createdAt: 1, ...fields });
   await eventually(() => AppStateAccess.selectRecipeById(id, store.getState()) !== undefined);
   return AppStateAccess.selectRecipeById(id, store.getState())!;
 }
@@ -179,14 +168,10 @@ describe('saving the ingredient prices into the library', () => {
   const library = () => store.getState().data.ingredients as IngredientDoc[];
 
   it('writes every priced line, one document per name, and leaves a line whose price was cleared', async () => {
-    await services.bed.testApi('POST', '/docs', {
-      coll: 'ingredients',
-      id: 'milk',
-      data: {
-        ownerId: user.uid,
-        name: 'milk',
-        pricing: { ingrPackagePrice: '1.20', ingrPackageSize: '1', ingrPackageUnitName: 'litre' },
-      },
+    await services.seed('ingredients', 'milk', {
+      ownerId: user.uid,
+      name: 'milk',
+      pricing: { ingrPackagePrice: '1.20', ingrPackageSize: '1', ingrPackageUnitName: 'litre' },
     });
     await eventually(() => library().length === 1);
     const recipe = await seedRecipe('pricing', {
