@@ -6,6 +6,7 @@ import { Logger } from '../../services/logger';
 import { setUiPath, store } from '../../store';
 import { ModalManager } from './ModalManager';
 import { setOverlayBannerAd } from './overlayBannerAd';
+import { addOverlayRoot, removeAllModalElements } from '../testing';
 
 const bannerCalls: string[] = [];
 let appUi: HTMLElement;
@@ -16,14 +17,12 @@ beforeEach(() => {
     hideBannerAd: () => void bannerCalls.push('hide'),
     resumeBannerAd: () => void bannerCalls.push('resume'),
   });
-  appUi = document.createElement('div');
-  appUi.id = 'app-ui';
-  document.body.append(appUi);
+  appUi = addOverlayRoot();
 });
 
 afterEach(() => {
   const quiet = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
-  act(() => [...ModalManager.elementsAdded.keys()].forEach((name) => ModalManager.removeElement(name)));
+  removeAllModalElements();
   quiet.mockRestore();
   setOverlayBannerAd(undefined);
   appUi.remove();

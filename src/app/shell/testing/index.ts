@@ -1,2 +1,3 @@
 export { installFakeMedia } from './fakeMedia';
 export type { FakeMedia } from './fakeMedia';
+export { addOverlayRoot, removeAllModalElements } from './modalOverlay';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecipeDoc } from '../../../costing';
 import type { RoutePageProps } from '../../../app/shell';
-import { installFakeMedia } from '../../../app/shell/testing';
+import { addOverlayRoot, installFakeMedia } from '../../../app/shell/testing';
 import { startMemoryServices } from '../../../app/services/testing/memoryServices';
 import type { MemoryServices } from '../../../app/services/testing/memoryServices';
 import { AppStateAccess, StoreProvider, history, selectUi, store } from '../../../app/store';
@@ -69,9 +69,7 @@ const settle = () =>
 
 beforeAll(() => {
   installFakeMedia({ screenWidth: 1920, windowWidth: 1280 });
-  const overlay = document.createElement('div');
-  overlay.id = 'app-ui';
-  document.body.append(overlay);
+  addOverlayRoot();
 });
 beforeEach(async () => {
   services = await startMemoryServices();

@@ -4,9 +4,9 @@ import type { RecipeDoc } from '../../../costing';
 import { Logger } from '../../../app/services/logger';
 import { startMemoryServices } from '../../../app/services/testing/memoryServices';
 import type { MemoryServices } from '../../../app/services/testing/memoryServices';
-import { ModalManager, RouteSwitch } from '../../../app/shell';
+import { RouteSwitch } from '../../../app/shell';
 import type { RouteEntry, RoutePageProps } from '../../../app/shell';
-import { installFakeMedia } from '../../../app/shell/testing';
+import { addOverlayRoot, installFakeMedia, removeAllModalElements } from '../../../app/shell/testing';
 import { AppStateAccess, StoreProvider, history, selectUi, setUiPath, store } from '../../../app/store';
 import type { RecipeVersionRef } from '../editor';
 import { ConnectedRecipeView } from './ConnectedRecipeView';
@@ -78,9 +78,7 @@ const headings = () => screen.getAllByRole('heading').map((heading) => heading.t
 
 beforeAll(() => {
   installFakeMedia({ screenWidth: 1920, windowWidth: 1280 });
-  const overlay = document.createElement('div');
-  overlay.id = 'app-ui';
-  document.body.append(overlay);
+  addOverlayRoot();
 });
 beforeEach(async () => {
   services = await startMemoryServices();
@@ -92,7 +90,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   const quiet = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
-  act(() => [...ModalManager.elementsAdded.keys()].forEach((name) => ModalManager.removeElement(name)));
+  removeAllModalElements();
   quiet.mockRestore();
   vi.restoreAllMocks();
 });

@@ -13,6 +13,7 @@ import { TRAYBAKE_EXPENSES, TRAYBAKE_LINES, traybake } from './testing/traybake'
 import { makeOnVersionClick } from './versionActions';
 import { getVersionRefs } from './versionEntries';
 import type { VersionEntry } from './versionEntries';
+import { addOverlayRoot, removeAllModalElements } from '../../../app/shell/testing';
 
 let services: MemoryServices;
 const DAY = 86_400_000;
@@ -55,9 +56,7 @@ const backupVersions = () =>
   (storedRecipe().versions as RecipeVersionRef[]).filter((ref) => ref.description === 'Backup');
 
 beforeAll(() => {
-  const overlay = document.createElement('div');
-  overlay.id = 'app-ui';
-  document.body.append(overlay);
+  addOverlayRoot();
 });
 beforeEach(async () => {
   services = await startMemoryServices();
@@ -66,7 +65,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   const quiet = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
-  act(() => [...ModalManager.elementsAdded.keys()].forEach((name) => ModalManager.removeElement(name)));
+  removeAllModalElements();
   quiet.mockRestore();
   vi.restoreAllMocks();
 });

@@ -9,6 +9,7 @@ import { ModalManager } from '../../../app/shell';
 import { installPhoneBridge } from '../../../app/startup/phoneBridge';
 import { setUiPath, store } from '../../../app/store';
 import { LoginPageNative } from './LoginPageNative';
+import { addOverlayRoot, removeAllModalElements } from '../../../app/shell/testing';
 
 type Platform = 'ios' | 'android' | 'web';
 
@@ -34,14 +35,12 @@ const googleButtons = (): HTMLElement[] =>
     .filter((button) => /with Google/.test(button.textContent ?? ''));
 
 beforeEach(() => {
-  appUi = document.createElement('div');
-  appUi.id = 'app-ui';
-  document.body.append(appUi);
+  appUi = addOverlayRoot();
 });
 
 afterEach(() => {
   const quiet = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
-  act(() => [...ModalManager.elementsAdded.keys()].forEach((name) => ModalManager.removeElement(name)));
+  removeAllModalElements();
   quiet.mockRestore();
   appUi.remove();
   Logger.setDebugMode(false);

@@ -9,6 +9,7 @@ import { AppStateAccess, history } from '../../../app/store';
 import { sendVerificationEmail } from './sendVerificationEmail';
 import { sendVerificationEmailButton } from './sendVerificationEmailButton';
 import { showVerifyEmailPopup } from './showVerifyEmailPopup';
+import { addOverlayRoot, removeAllModalElements } from '../../../app/shell/testing';
 
 let appUi: HTMLElement;
 let analytics: string[];
@@ -24,9 +25,7 @@ const signedIn = async (email = 'jo@example.com') => {
 };
 
 beforeEach(() => {
-  appUi = document.createElement('div');
-  appUi.id = 'app-ui';
-  document.body.append(appUi);
+  appUi = addOverlayRoot();
   analytics = [];
   vi.spyOn(Analytics, 'recordEvent').mockImplementation((type, id) => void analytics.push(`${type} ${id}`));
   vi.spyOn(Analytics, 'logEvent').mockImplementation((title) => void analytics.push(`log ${title}`));
@@ -34,7 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
-  act(() => [...ModalManager.elementsAdded.keys()].forEach((name) => ModalManager.removeElement(name)));
+  removeAllModalElements();
   vi.restoreAllMocks();
   appUi.remove();
 });

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { expect } from 'vitest';
 import type { IngredientDoc, RecipeDoc } from '../../../../costing';
 import type { RoutePageProps } from '../../../../app/shell';
-import { installFakeMedia } from '../../../../app/shell/testing';
+import { addOverlayRoot, installFakeMedia } from '../../../../app/shell/testing';
 import { startMemoryServices } from '../../../../app/services/testing/memoryServices';
 import type { MemoryServices } from '../../../../app/services/testing/memoryServices';
 import { AppStateAccess, StoreProvider, history, selectData, store } from '../../../../app/store';
@@ -24,9 +24,7 @@ let overlayMade = false;
 export function prepareScreen(): void {
   installFakeMedia({ screenWidth: 1920, windowWidth: 1280 });
   if (overlayMade) return;
-  const overlay = document.createElement('div');
-  overlay.id = 'app-ui';
-  document.body.append(overlay);
+  addOverlayRoot();
   overlayMade = true;
 }
 

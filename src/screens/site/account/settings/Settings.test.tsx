@@ -6,7 +6,7 @@ import { EventManager } from '../../../../eventsourcing';
 import { Analytics, installCloud } from '../../../../app/services';
 import { Logger } from '../../../../app/services/logger';
 import { ModalManager } from '../../../../app/shell';
-import { installFakeMedia } from '../../../../app/shell/testing';
+import { addOverlayRoot, installFakeMedia, removeAllModalElements } from '../../../../app/shell/testing';
 import { eventManager } from '../../../../app/startup/clientEvents';
 import { AppStateAccess, DataActions, setData, StoreProvider, store } from '../../../../app/store';
 import { ConnectedSettings } from '../ConnectedSettings';
@@ -19,7 +19,7 @@ let deletion: MemoryFunction;
 
 beforeAll(() => {
   installFakeMedia({ screenWidth: 1920, windowWidth: 1280 });
-  document.body.insertAdjacentHTML('beforeend', '<div id="app-ui"></div>');
+  addOverlayRoot();
   EventManager.addHandler(eventManager, (event) => events.push(event.name));
 });
 
@@ -68,7 +68,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
-  act(() => [...ModalManager.elementsAdded.keys()].forEach((name) => ModalManager.removeElement(name)));
+  removeAllModalElements();
   vi.restoreAllMocks();
   vi.useRealTimers();
   Logger.setDebugMode(false);

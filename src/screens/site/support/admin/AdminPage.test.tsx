@@ -3,10 +3,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { startMemoryServices } from '../../../../app/services/testing/memoryServices';
 import type { MemoryServices } from '../../../../app/services/testing/memoryServices';
 import { Logger } from '../../../../app/services/logger';
-import { ModalManager } from '../../../../app/shell';
 import { AppStateAccess, history, StoreProvider, store } from '../../../../app/store';
 import { ConnectedAdminPage } from '../ConnectedAdminPage';
 import { adminTestContact } from './adminSettings';
+import { addOverlayRoot, removeAllModalElements } from '../../../../app/shell/testing';
 
 type Answer = { body: string } | Promise<never>;
 
@@ -17,7 +17,7 @@ let answer: (name: string, body: unknown) => Answer;
 const reply = (result: string, data: unknown): Answer => ({ body: JSON.stringify({ result, data }) });
 
 beforeAll(() => {
-  document.body.insertAdjacentHTML('beforeend', '<div id="app-ui"></div>');
+  addOverlayRoot();
 });
 
 beforeEach(async () => {
@@ -34,7 +34,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
-  act(() => [...ModalManager.elementsAdded.keys()].forEach((name) => ModalManager.removeElement(name)));
+  removeAllModalElements();
   vi.restoreAllMocks();
 });
 

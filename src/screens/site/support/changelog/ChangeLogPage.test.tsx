@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ModalManager } from '../../../../app/shell';
-import { installFakeMedia } from '../../../../app/shell/testing';
+import { addOverlayRoot, installFakeMedia, removeAllModalElements } from '../../../../app/shell/testing';
 import { setUiPath, StoreProvider, store } from '../../../../app/store';
 import { changeLogItems } from './changeLogItems';
 import { ConnectedChangeLogPage } from './ConnectedChangeLogPage';
@@ -9,11 +8,11 @@ import { ConnectedChangeLogPage } from './ConnectedChangeLogPage';
 installFakeMedia({ screenWidth: 1920, windowWidth: 1280 });
 
 beforeAll(() => {
-  document.body.insertAdjacentHTML('beforeend', '<div id="app-ui"></div>');
+  addOverlayRoot();
 });
 
 afterEach(() => {
-  act(() => [...ModalManager.elementsAdded.keys()].forEach((name) => ModalManager.removeElement(name)));
+  removeAllModalElements();
 });
 
 const drawPage = () =>

@@ -4,6 +4,7 @@ import { appConfig } from '../../../../app/config';
 import { ModalManager } from '../../../../app/shell';
 import { AppStateAccess, DataActions, history, setData, store } from '../../../../app/store';
 import { installMemoryCloud } from '../../../../app/services/testing/memoryServices';
+import { addOverlayRoot, removeAllModalElements } from '../../../../app/shell/testing';
 import type { MemoryCloud } from '../../../../app/services/testing/memoryServices';
 import { changeLogItems } from './changeLogItems';
 import { showWhatsNewPopup } from './showWhatsNewPopup';
@@ -65,11 +66,8 @@ describe("the What's New popup", () => {
   let uid: string;
 
   beforeEach(async () => {
-    if (!document.getElementById('app-ui'))
-      document.body.insertAdjacentHTML('beforeend', '<div id="app-ui"></div>');
-    act(() => {
-      for (const name of [...ModalManager.elementsAdded.keys()]) ModalManager.removeElement(name);
-    });
+    if (!document.getElementById('app-ui')) addOverlayRoot();
+    removeAllModalElements();
     cloud = installMemoryCloud();
     uid = cloud.control.addUser({ email: 'baker@example.org' });
     AppStateAccess.setUser(await cloud.control.signIn(uid));

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryCloud } from '../../../../app/services/testing/memoryServices';
 import { Logger } from '../../../../app/services/logger';
-import { ModalManager } from '../../../../app/shell/modal/ModalManager';
 import { history, store, StoreProvider, UiActions } from '../../../../app/store';
 import { ConnectedContactPage } from '../ConnectedContactPage';
 import { ConnectedContactUsPage } from '../ConnectedContactUsPage';
+import { addOverlayRoot, removeAllModalElements } from '../../../../app/shell/testing';
 
 let appUi: HTMLElement;
 
@@ -62,16 +62,14 @@ async function send(): Promise<void> {
 }
 
 beforeEach(() => {
-  appUi = document.createElement('div');
-  appUi.id = 'app-ui';
-  document.body.append(appUi);
+  appUi = addOverlayRoot();
   act(() => UiActions.setGlobal('deviceInfo', undefined));
   vi.spyOn(Logger, 'warning').mockImplementation(() => undefined);
   vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  act(() => [...ModalManager.elementsAdded.keys()].forEach((name) => ModalManager.removeElement(name)));
+  removeAllModalElements();
   vi.restoreAllMocks();
   appUi.remove();
 });
