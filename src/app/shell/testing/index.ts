@@ -1,3 +1,4 @@
 export { installFakeMedia } from './fakeMedia';
 export type { FakeMedia } from './fakeMedia';
 export { addOverlayRoot, removeAllModalElements } from './modalOverlay';
+export { settle } from './settle';

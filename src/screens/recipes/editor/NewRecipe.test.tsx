@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecipeDoc } from '../../../costing';
 import type { RoutePageProps } from '../../../app/shell';
-import { addOverlayRoot, installFakeMedia } from '../../../app/shell/testing';
+import { addOverlayRoot, installFakeMedia, settle } from '../../../app/shell/testing';
 import { startMemoryServices } from '../../../app/services/testing/memoryServices';
 import type { MemoryServices } from '../../../app/services/testing/memoryServices';
 import {
@@ -40,10 +40,6 @@ let services: MemoryServices;
 const draft = () => selectUi<Record<string, unknown>>(['recipe-new'], store.getState());
 const recipes = () => AppStateAccess.selectAllRecipes(store.getState());
 const byId = (id: string) => document.getElementById(id)!;
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 5; round += 1) await Promise.resolve();
-  });
 
 beforeAll(() => {
   installFakeMedia({ screenWidth: 1920, windowWidth: 1280 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecipeDoc } from '../../../costing';
 import type { RoutePageProps } from '../../../app/shell';
-import { addOverlayRoot, installFakeMedia } from '../../../app/shell/testing';
+import { addOverlayRoot, installFakeMedia, settle } from '../../../app/shell/testing';
 import { startMemoryServices } from '../../../app/services/testing/memoryServices';
 import type { MemoryServices } from '../../../app/services/testing/memoryServices';
 import { AppStateAccess, StoreProvider, history, selectUi, store } from '../../../app/store';
@@ -61,11 +61,6 @@ const draw = (props: RoutePageProps) =>
       <Editor {...props} />
     </StoreProvider>,
   );
-/** Lets the in-memory backend answer and the feeds deliver. */
-const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 5; round += 1) await Promise.resolve();
-  });
 
 beforeAll(() => {
   installFakeMedia({ screenWidth: 1920, windowWidth: 1280 });

@@ -13,7 +13,7 @@ import { TRAYBAKE_EXPENSES, TRAYBAKE_LINES, traybake } from './testing/traybake'
 import { makeOnVersionClick } from './versionActions';
 import { getVersionRefs } from './versionEntries';
 import type { VersionEntry } from './versionEntries';
-import { addOverlayRoot, removeAllModalElements } from '../../../app/shell/testing';
+import { addOverlayRoot, removeAllModalElements, settle } from '../../../app/shell/testing';
 
 let services: MemoryServices;
 const DAY = 86_400_000;
@@ -201,9 +201,7 @@ describe('restoring a version', () => {
     await press('Restore');
     services.cloud.control.failNextWrites(1);
     await press('Yes, Restore');
-    await act(async () => {
-      for (let round = 0; round < 5; round += 1) await Promise.resolve();
-    });
+    await settle();
     // The failed backup is reported; the recipe is left as it was.
     expect(
       await screen.findByText('Could not restore recipe. Please try again later or contact support.'),
