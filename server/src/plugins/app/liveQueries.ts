@@ -12,6 +12,8 @@ import {
   type WatchTarget,
 } from '../../protocol.js';
 import { ClientMessageSchema } from '../../schemas/documents.js';
+import { readJson } from '../../jsonInput.js';
+import { DISK_FULL_LOG, DISK_FULL_MESSAGE, isDiskFull } from '../../storageFaults.js';
 import type { DocChange } from '../../storage/documentStore.js';
 
 type Subscription = { conn: Connection; sub: number; uid: string; target: WatchTarget; key: string };
@@ -44,6 +46,13 @@ const MAX_BUFFERED_BYTES = 16 * 1024 * 1024;
 const HEARTBEAT_MS = 30_000;
 
 const checkMessage = Compile(ClientMessageSchema);
+
+/** The write id of what looks like a write, so that even a refused one is answered for it. */
+const writeIdOf = (message: unknown): string | null => {
+  if (typeof message !== 'object' || message === null) return null;
+  const { t, wid } = message as { t?: unknown; wid?: unknown };
+  return t === 'write' && typeof wid === 'string' && wid.length <= 64 ? wid : null;
+};
 
 export default fp(
   async (app) => {
@@ -222,6 +231,27 @@ export default fp(
       sendText(conn, `{"t":"qsnap","sub":${sub},"docs":[${docs.join(',')}]}`);
     };
 
+    // Every write gets its own answer, also when storage fails under it.
+    const commitWrite = (
+      conn: Connection,
+      message: Extract<ClientMessage, { t: 'write' }>,
+    ): ServerMessage => {
+      const { wid } = message;
+      try {
+        const outcome = app.documents.commit(conn.uid, message.ops, wid);
+        return outcome.ok
+          ? { t: 'ack', wid }
+          : { t: 'nack', wid, code: outcome.code, message: outcome.message };
+      } catch (error) {
+        if (isDiskFull(error)) {
+          app.log.error({ err: error }, DISK_FULL_LOG);
+          return { t: 'nack', wid, code: 'resource-exhausted', message: DISK_FULL_MESSAGE };
+        }
+        app.log.error({ err: error }, 'live write failed');
+        return { t: 'nack', wid, code: 'internal', message: 'The write failed on the server.' };
+      }
+    };
+
     const handle = async (conn: Connection, message: ClientMessage): Promise<void> => {
       switch (message.t) {
         case 'auth':
@@ -234,42 +264,24 @@ export default fp(
           return;
         }
         case 'write': {
-          const outcome = app.documents.commit(conn.uid, message.ops, message.wid);
-          send(
-            conn,
-            outcome.ok
-              ? { t: 'ack', wid: message.wid }
-              : { t: 'nack', wid: message.wid, code: outcome.code, message: outcome.message },
-          );
+          send(conn, commitWrite(conn, message));
           return;
         }
       }
     };
 
     const readMessage = (conn: Connection, raw: Buffer | ArrayBuffer | Buffer[]): ClientMessage | null => {
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(
-          Buffer.isBuffer(raw) ? raw.toString('utf8') : Buffer.concat(raw as Buffer[]).toString('utf8'),
-        );
-      } catch {
-        send(conn, { t: 'error', code: 'invalid-argument', message: 'The message is not valid JSON.' });
-        return null;
-      }
-      if (!checkMessage.Check(parsed)) {
-        const wid =
-          typeof parsed === 'object' && parsed !== null ? (parsed as { t?: unknown; wid?: unknown }) : {};
-        const detail = checkMessage.Errors(parsed)[0];
-        const text = `The message is not one this server reads${detail ? `: ${detail.instancePath || '/'} ${detail.message}` : ''}.`;
-        // A malformed write is answered as a refused write, so its sender is not left waiting.
-        if (wid.t === 'write' && typeof wid.wid === 'string' && wid.wid.length <= 64) {
-          send(conn, { t: 'nack', wid: wid.wid, code: 'invalid-argument', message: text });
-        } else {
-          send(conn, { t: 'error', code: 'invalid-argument', message: text });
-        }
-        return null;
-      }
-      return parsed as ClientMessage;
+      const reading = readJson(Buffer.isBuffer(raw) ? raw : Buffer.concat(raw as Buffer[]));
+      if (reading.ok && checkMessage.Check(reading.value)) return reading.value as ClientMessage;
+      const detail = reading.ok ? checkMessage.Errors(reading.value)[0] : undefined;
+      const text = !reading.ok
+        ? reading.message
+        : `The message is not one this server reads${detail ? `: ${detail.instancePath || '/'} ${detail.message}` : ''}.`;
+      // A refused write is answered for its write id, so its sender is not left waiting.
+      const wid = writeIdOf(reading.value);
+      if (wid !== null) send(conn, { t: 'nack', wid, code: 'invalid-argument', message: text });
+      else send(conn, { t: 'error', code: 'invalid-argument', message: text });
+      return null;
     };
 
     const accept = (socket: WebSocket): void => {
