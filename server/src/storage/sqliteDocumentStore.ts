@@ -76,7 +76,8 @@ export const createSqliteDocumentStore = (db: Database.Database): DocumentStore 
     },
     transact: <T>(work: (tx: DocTransaction) => T): T => {
       const changes = new Map<string, DocChange>();
-      const result = runInTransaction(work, changes) as T;
+      // Immediate: the write lock is taken before the first read, so no read-then-write can be overtaken.
+      const result = runInTransaction.immediate(work, changes) as T;
       const changed = [...changes.values()].filter(
         (change) => change.before !== null || change.after !== null,
       );
