@@ -15,6 +15,10 @@ export type ServerLimits = {
   loggingPerMinute: number;
   /** Admin alert messages per client address per hour. @default 10 */
   alertsPerHour: number;
+  /** Documents one user may keep. @default 50000 */
+  userDocuments: number;
+  /** UTF-8 bytes of JSON one user's documents may take up. @default 104857600 (100 MiB) */
+  userBytes: number;
 };
 
 /** Everything the server reads from its environment, validated once at start. */
@@ -63,6 +67,8 @@ export const DEFAULT_LIMITS: ServerLimits = Object.freeze({
   signInWindowMs: 15 * 60_000,
   loggingPerMinute: 60,
   alertsPerHour: 10,
+  userDocuments: 50_000,
+  userBytes: 100 * 1024 * 1024,
 });
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -121,6 +127,8 @@ export const loadConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig =
   const dataDir = path.resolve(env.OVENMARK_DATA_DIR || './data');
   const signInPerAddress = readCount('SIGN_IN_LIMIT_PER_ADDRESS', env.SIGN_IN_LIMIT_PER_ADDRESS);
   const signInPerClient = readCount('SIGN_IN_LIMIT_PER_CLIENT', env.SIGN_IN_LIMIT_PER_CLIENT);
+  const userDocuments = readCount('USER_QUOTA_DOCUMENTS', env.USER_QUOTA_DOCUMENTS);
+  const userBytes = readCount('USER_QUOTA_BYTES', env.USER_QUOTA_BYTES);
   const config: ServerConfig = {
     host: env.HOST || '127.0.0.1',
     port: readPort(env.PORT),
@@ -146,6 +154,8 @@ export const loadConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig =
     limits: {
       ...(signInPerAddress ? { signInPerAddress } : {}),
       ...(signInPerClient ? { signInPerClient } : {}),
+      ...(userDocuments ? { userDocuments } : {}),
+      ...(userBytes ? { userBytes } : {}),
     },
   };
   checkConfig(config);

@@ -39,7 +39,14 @@ export default fp(
 
     app.decorate('sqlite', db);
     app.decorate('docStore', store);
-    app.decorate('documents', createDocumentService(store, createSqliteProfileAccounts(db)));
+    const { userDocuments, userBytes } = app.config.limits;
+    app.decorate(
+      'documents',
+      createDocumentService(store, createSqliteProfileAccounts(db), {
+        documents: userDocuments,
+        bytes: userBytes,
+      }),
+    );
     app.decorate('audit', (actor, action, target, detail) => {
       insertAudit.run(Date.now(), actor, action, target, detail ?? null);
     });

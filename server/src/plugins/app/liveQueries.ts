@@ -12,6 +12,7 @@ import {
   type WatchTarget,
 } from '../../protocol.js';
 import { ClientMessageSchema } from '../../schemas/documents.js';
+import { docChunks } from '../../docChunks.js';
 import { readJson } from '../../jsonInput.js';
 import { DISK_FULL_LOG, DISK_FULL_MESSAGE, isDiskFull } from '../../storageFaults.js';
 import type { DocChange } from '../../storage/documentStore.js';
@@ -70,6 +71,16 @@ export default fp(
       conn.socket.send(text);
     };
     const send = (conn: Connection, message: ServerMessage): void => sendText(conn, JSON.stringify(message));
+    /** One message sent as fragments, so that a large snapshot is never one string. */
+    const sendFragments = (conn: Connection, pieces: Iterable<string>): void => {
+      if (conn.socket.readyState !== conn.socket.OPEN) return;
+      let held: string | null = null;
+      for (const piece of pieces) {
+        if (held !== null) conn.socket.send(held, { fin: false });
+        held = piece;
+      }
+      conn.socket.send(held ?? '', { fin: true });
+    };
 
     const docKey = (coll: string, id: string): string => `${coll}/${id}`;
 
@@ -225,10 +236,8 @@ export default fp(
       const denied = checkQuery(uid, target.coll, target.field, target.value);
       if (denied) return refuse(denied.code, denied.message);
       register({ conn, sub, uid, target, key: canonicalJson(target.value) });
-      const docs = app.docStore
-        .query(target.coll, target.field, target.value)
-        .map((doc) => `{"id":${JSON.stringify(doc.id)},"data":${doc.text}}`);
-      sendText(conn, `{"t":"qsnap","sub":${sub},"docs":[${docs.join(',')}]}`);
+      const docs = app.docStore.query(target.coll, target.field, target.value);
+      sendFragments(conn, docChunks(`{"t":"qsnap","sub":${sub},"docs":[`, docs, ']}'));
     };
 
     // Every write gets its own answer, also when storage fails under it.
