@@ -19,6 +19,12 @@ export type ServerLimits = {
   userDocuments: number;
   /** UTF-8 bytes of JSON one user's documents may take up. @default 104857600 (100 MiB) */
   userBytes: number;
+  /** How long a new live socket may go without its first sign-in message, in ms. @default 10000 */
+  liveSignInMs: number;
+  /** Live sockets per client address still waiting for their first sign-in message. @default 50 */
+  liveUnsignedPerClient: number;
+  /** Messages one live socket may have waiting to be handled; more closes it. @default 5000 */
+  liveQueuedMessages: number;
 };
 
 /** Everything the server reads from its environment, validated once at start. */
@@ -69,6 +75,9 @@ export const DEFAULT_LIMITS: ServerLimits = Object.freeze({
   alertsPerHour: 10,
   userDocuments: 50_000,
   userBytes: 100 * 1024 * 1024,
+  liveSignInMs: 10_000,
+  liveUnsignedPerClient: 50,
+  liveQueuedMessages: 5_000,
 });
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -194,7 +203,7 @@ export const resolveConfig = (config: ServerConfig): ResolvedConfig => {
     limits: {
       ...DEFAULT_LIMITS,
       // In test mode every browser comes from one address.
-      ...(config.mode === 'test' ? { signInPerClient: 10_000 } : {}),
+      ...(config.mode === 'test' ? { signInPerClient: 10_000, liveUnsignedPerClient: 10_000 } : {}),
       ...config.limits,
     },
   };

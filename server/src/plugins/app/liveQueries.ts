@@ -26,6 +26,11 @@ type Connection = {
   queue: Promise<void>;
   expiry: NodeJS.Timeout | null;
   alive: boolean;
+  client: string;
+  /** Runs out unless the first sign-in message comes; null once it came. */
+  signInDeadline: NodeJS.Timeout | null;
+  /** Messages received and not handled yet. */
+  queued: number;
 };
 
 export type LiveStats = { connections: number; subscriptions: number };
@@ -33,8 +38,8 @@ export type LiveStats = { connections: number; subscriptions: number };
 declare module 'fastify' {
   interface FastifyInstance {
     live: {
-      /** Serves one client's live socket: its user, listeners and writes. */
-      accept(socket: WebSocket): void;
+      /** Serves one client's live socket (from the client address): its user, listeners and writes. */
+      accept(socket: WebSocket, client: string): void;
       stats(): LiveStats;
     };
   }
@@ -293,7 +298,26 @@ export default fp(
       return null;
     };
 
-    const accept = (socket: WebSocket): void => {
+    // Sockets that have not sent their first sign-in message yet, per client address.
+    const unsigned = new Map<string, number>();
+    const countUnsigned = (client: string, change: number): void => {
+      const count = (unsigned.get(client) ?? 0) + change;
+      if (count > 0) unsigned.set(client, count);
+      else unsigned.delete(client);
+    };
+    const signInCame = (conn: Connection): void => {
+      if (!conn.signInDeadline) return;
+      clearTimeout(conn.signInDeadline);
+      conn.signInDeadline = null;
+      countUnsigned(conn.client, -1);
+    };
+
+    const accept = (socket: WebSocket, client: string): void => {
+      const { limits } = app.config;
+      if ((unsigned.get(client) ?? 0) >= limits.liveUnsignedPerClient) {
+        socket.close(1008, 'too many connections waiting to sign in');
+        return;
+      }
       const conn: Connection = {
         socket,
         uid: null,
@@ -301,25 +325,45 @@ export default fp(
         queue: Promise.resolve(),
         expiry: null,
         alive: true,
+        client,
+        signInDeadline: setTimeout(
+          () => socket.close(1008, 'no sign-in message in time'),
+          limits.liveSignInMs,
+        ),
+        queued: 0,
       };
+      conn.signInDeadline!.unref();
+      countUnsigned(client, 1);
       connections.add(conn);
       socket.on('pong', () => {
         conn.alive = true;
       });
       socket.on('message', (raw, isBinary) => {
+        // A closing socket may still deliver the rest of what it read; none of it is handled.
+        if (socket.readyState !== socket.OPEN) return;
         const message = isBinary ? null : readMessage(conn, raw as Buffer);
         if (isBinary)
           send(conn, { t: 'error', code: 'invalid-argument', message: 'Messages are JSON text.' });
         if (!message) return;
+        if (message.t === 'auth') signInCame(conn);
+        if (conn.queued >= limits.liveQueuedMessages) {
+          socket.close(1008, 'too many messages waiting');
+          return;
+        }
+        conn.queued += 1;
         // One message at a time per connection, so a write never overtakes the sign-in before it.
         conn.queue = conn.queue
           .then(() => handle(conn, message))
           .catch((error: unknown) => {
             app.log.error({ err: error }, 'live message failed');
             send(conn, { t: 'error', code: 'internal', message: 'Internal server error.' });
+          })
+          .finally(() => {
+            conn.queued -= 1;
           });
       });
       socket.on('close', () => {
+        signInCame(conn);
         connections.delete(conn);
         if (conn.expiry) clearTimeout(conn.expiry);
         for (const subscription of [...conn.subs.values()]) unregister(subscription);
