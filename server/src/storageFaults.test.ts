@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DISK_FULL_LOG } from './storageFaults.js';
 import { openSignedInClient } from './testing/liveClient.js';
 import { bearer, createTestUser, startTestServer, type TestServer } from './testing/testServer.js';
 
@@ -41,6 +42,7 @@ describe('a full disk', () => {
         message: expect.stringMatching(/disk is full/),
       });
 
+      const logError = vi.spyOn(server.app.log, 'error');
       client.send({ t: 'write', wid: 'full-disk-1', ops: [big('live')] });
       expect(await client.next()).toEqual({
         t: 'nack',
@@ -48,6 +50,8 @@ describe('a full disk', () => {
         code: 'resource-exhausted',
         message: expect.stringMatching(/disk is full/),
       });
+      expect(logError).toHaveBeenCalledWith(expect.anything(), DISK_FULL_LOG);
+      logError.mockRestore();
     } finally {
       freeSpace();
     }
