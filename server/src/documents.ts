@@ -97,9 +97,11 @@ export const createDocumentService = (
     if (denied) throw new Refused(denied);
     const storedBytes = stored ? Buffer.byteLength(stored.text, 'utf8') : 0;
     if (op.op === 'delete') {
-      if (stored) tx.delete(op.coll, op.id);
-      if (stored) growth.docs -= 1;
-      growth.bytes -= storedBytes;
+      if (stored) {
+        tx.delete(op.coll, op.id);
+        growth.docs -= 1;
+        growth.bytes -= storedBytes;
+      }
       return;
     }
     let data = op.op === 'set' ? op.data : applyUpdate(stored!.data, op.fields);
@@ -125,7 +127,7 @@ export const createDocumentService = (
     uid: string,
     tx: Parameters<typeof applyOp>[2],
     growth: { docs: number; bytes: number },
-  ) => {
+  ): void => {
     if (growth.docs <= 0 && growth.bytes <= 0) return;
     const usage = tx.usage(uid);
     if (growth.docs > 0 && usage.docs > quota.documents) {
