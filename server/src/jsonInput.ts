@@ -63,7 +63,7 @@ export const readJson = (bytes: Uint8Array): JsonReading => {
   try {
     value = JSON.parse(text);
   } catch {
-    return { ok: false, message: 'The JSON cannot be read: it is not well-formed.' };
+    return { ok: false, message: 'The text is not valid JSON.' };
   }
   const problem = checkJsonValue(value);
   return problem ? { ok: false, message: problem, value } : { ok: true, value };
