@@ -43,8 +43,13 @@ export type ServerConfig = {
   googleClientId?: string;
   /** Issuer of Google id tokens. @default "https://accounts.google.com" */
   googleIssuer?: string;
-  /** Serves the test API (never in production mode). @default false */
+  /** Serves the test API (never in production mode, only on loopback). @default false */
   testApi?: boolean;
+  /**
+   * Development conveniences: the stand-in Google sign-in page (also on in test mode) and the debug write
+   * commands for every user. Never in production mode, only on loopback. @default false
+   */
+  devSignIn?: boolean;
   /** How recent the last interactive sign-in must be for an e-mail change, in ms. @default 300000 */
   recentLoginWindowMs?: number;
   /** Origins allowed to call the API from another origin. @default the public URL's origin, "capacitor://localhost", "http://localhost" */
@@ -135,6 +140,7 @@ export const loadConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig =
     googleClientId: optional(env.GOOGLE_CLIENT_ID),
     googleIssuer: readUrl('GOOGLE_ISSUER', env.GOOGLE_ISSUER),
     testApi: readFlag('OVENMARK_TEST_API', env.OVENMARK_TEST_API),
+    devSignIn: readFlag('OVENMARK_DEV_SIGN_IN', env.OVENMARK_DEV_SIGN_IN),
     recentLoginWindowMs: readWindow(env.RECENT_LOGIN_WINDOW_MS),
     corsOrigins: env.CORS_ORIGINS
       ? env.CORS_ORIGINS.split(',')
@@ -152,10 +158,22 @@ export const loadConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig =
   return config;
 };
 
+const isLoopback = (host: string): boolean =>
+  host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+
 /** Refuses combinations that must never run; called by loadConfig and by buildApp. */
 export const checkConfig = (config: ServerConfig): void => {
   if (config.testApi && config.mode === 'production') {
     throw new Error('OVENMARK_TEST_API must not be set in production mode');
+  }
+  if (config.devSignIn && config.mode === 'production') {
+    throw new Error('OVENMARK_DEV_SIGN_IN must not be set in production mode');
+  }
+  // Whoever reaches these can sign in as anyone, so only this machine may.
+  if ((config.testApi || config.devSignIn || config.mode === 'test') && !isLoopback(config.host)) {
+    throw new Error(
+      `HOST ${config.host} is not a loopback address: test mode, OVENMARK_TEST_API and OVENMARK_DEV_SIGN_IN listen on 127.0.0.1, ::1 or localhost only`,
+    );
   }
 };
 
@@ -173,6 +191,7 @@ export const resolveConfig = (config: ServerConfig): ResolvedConfig => {
     mailFrom: config.mailFrom ?? 'Ovenmark <no-reply@localhost>',
     googleIssuer: config.googleIssuer ?? 'https://accounts.google.com',
     testApi: config.testApi ?? false,
+    devSignIn: config.devSignIn ?? false,
     recentLoginWindowMs: config.recentLoginWindowMs ?? 5 * 60_000,
     corsOrigins: config.corsOrigins ?? [
       new URL(publicUrl).origin,

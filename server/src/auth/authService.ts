@@ -215,7 +215,7 @@ export const createAuthService = (options: AuthServiceOptions) => {
           : refusal('auth/invalid-credential', 'The Google sign-in could not be verified.');
       }
       const found = db.transaction(() =>
-        findOrCreateGoogleAccount(accounts, sessions, check.identity, newUid, now()),
+        findOrCreateGoogleAccount(accounts, check.identity, newUid, now()),
       )();
       if (!found.ok) return found;
       const { account, created } = found.value;

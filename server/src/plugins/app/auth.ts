@@ -32,7 +32,7 @@ export const readBearer = (header: string | undefined): string | null => {
   return match[1]!;
 };
 
-/** Google's sign-in when configured; else the stand-in, but never in production. */
+/** Google's sign-in when configured; else the stand-in, only in test mode or when asked for. */
 const chooseIdentityProvider = async (config: ResolvedConfig): Promise<IdentityProvider> => {
   if (config.googleClientId) {
     return createGoogleProvider({
@@ -41,7 +41,7 @@ const chooseIdentityProvider = async (config: ResolvedConfig): Promise<IdentityP
       redirectUri: `${config.publicUrl}${GOOGLE_CALLBACK_PATH}`,
     });
   }
-  return config.mode === 'production' ? { kind: 'none' } : createStandInProvider();
+  return config.mode === 'test' || config.devSignIn ? createStandInProvider() : { kind: 'none' };
 };
 
 export default fp(
