@@ -40,6 +40,9 @@ export type AuthServiceOptions = {
 
 export type AuthService = ReturnType<typeof createAuthService>;
 
+/** Sessions that just ended: one of the user's, or (`sessionId` null) every one. */
+export type EndedSessions = { uid: string; sessionId: string | null };
+
 export const createAuthService = (options: AuthServiceOptions) => {
   const { db, tokens, outbox, publicUrl, limits } = options;
   const now = options.now ?? Date.now;
@@ -60,6 +63,11 @@ export const createAuthService = (options: AuthServiceOptions) => {
   );
 
   const nowSeconds = (): number => Math.floor(now() / 1000);
+
+  const endedListeners = new Set<(ended: EndedSessions) => void>();
+  const announceEnded = (ended: EndedSessions): void => {
+    for (const listener of [...endedListeners]) listener(ended);
+  };
 
   const tooMany = (): { ok: false; code: AuthErrorCode; message: string } =>
     refusal('auth/too-many-requests', 'Too many attempts. Try again later.');
@@ -129,7 +137,16 @@ export const createAuthService = (options: AuthServiceOptions) => {
   return {
     accounts,
 
-    verifyIdToken: (token: string): Promise<IdClaims | null> => tokens.verifyIdToken(token),
+    /** The claims of an id token whose session is still open for an enabled account, else null. */
+    checkIdToken: async (token: string): Promise<IdClaims | null> => {
+      const claims = await tokens.verifyIdToken(token);
+      return claims && sessions.isLive(claims.uid, claims.sessionId) ? claims : null;
+    },
+
+    /** Calls the listener whenever sessions end (sign-out, password reset), after the change is stored. */
+    onSessionsEnded: (listener: (ended: EndedSessions) => void): void => {
+      endedListeners.add(listener);
+    },
 
     signUp: async (
       input: { email: string; password: string; displayName: string },
@@ -260,7 +277,8 @@ export const createAuthService = (options: AuthServiceOptions) => {
     },
 
     signOut: (refreshToken: string): void => {
-      sessions.revoke(refreshToken, now());
+      const ended = sessions.revoke(refreshToken, now());
+      if (ended) announceEnded({ uid: ended.uid, sessionId: ended.id });
     },
 
     currentUser: (claims: IdClaims): UserJson | null => {
@@ -372,7 +390,7 @@ export const createAuthService = (options: AuthServiceOptions) => {
       const passwordCheck = checkPassword(newPassword);
       if (!passwordCheck.ok) return passwordCheck;
       const hash = await hashPassword(newPassword);
-      return db.transaction((): AuthOutcome<string> => {
+      const outcome = db.transaction((): AuthOutcome<{ uid: string; email: string }> => {
         const found = codes.consume(code, 'resetPassword', now());
         if (!found || !found.email) {
           return refusal(
@@ -387,8 +405,11 @@ export const createAuthService = (options: AuthServiceOptions) => {
           accounts.setProviders(found.uid, [...account.providers, 'password']);
         // Whoever knew the old password loses their sessions.
         sessions.revokeAllOf(found.uid, now());
-        return success(found.email);
+        return success({ uid: found.uid, email: found.email });
       })();
+      if (!outcome.ok) return outcome;
+      announceEnded({ uid: outcome.value.uid, sessionId: null });
+      return success(outcome.value.email);
     },
 
     /** Test API: an account made directly. */

@@ -25,7 +25,13 @@ export const createSessionRepository = (db: Database.Database) => {
   const rotate = db.prepare<[string, number, string]>(
     'UPDATE sessions SET token_hash = ?, last_used_at = ? WHERE id = ?',
   );
-  const revokeOne = db.prepare<[number, string]>('UPDATE sessions SET revoked_at = ? WHERE token_hash = ?');
+  const revokeOne = db.prepare<[number, string], { id: string; uid: string }>(
+    'UPDATE sessions SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL RETURNING id, uid',
+  );
+  const live = db.prepare<[string, string], { id: string }>(
+    `SELECT s.id FROM sessions s JOIN accounts a ON a.uid = s.uid
+     WHERE s.id = ? AND s.uid = ? AND s.revoked_at IS NULL AND a.disabled = 0`,
+  );
   const revokeUser = db.prepare<[number, string]>(
     'UPDATE sessions SET revoked_at = ? WHERE uid = ? AND revoked_at IS NULL',
   );
@@ -52,9 +58,11 @@ export const createSessionRepository = (db: Database.Database) => {
       };
       return { session, refreshToken: next };
     }),
-    revoke: (refreshToken: string, nowMs: number): void => {
-      revokeOne.run(nowMs, hashToken(refreshToken));
-    },
+    /** Ends the session of the refresh token; the ended session, or null when there was none. */
+    revoke: (refreshToken: string, nowMs: number): { id: string; uid: string } | null =>
+      revokeOne.get(nowMs, hashToken(refreshToken)) ?? null,
+    /** Whether the user's session is open and the account still exists and is enabled. */
+    isLive: (uid: string, sessionId: string): boolean => live.get(sessionId, uid) !== undefined,
     revokeAllOf: (uid: string, nowMs: number): void => {
       revokeUser.run(nowMs, uid);
     },
