@@ -15,6 +15,8 @@ export type ServerLimits = {
   loggingPerMinute: number;
   /** Admin alert messages per client address per hour. @default 10 */
   alertsPerHour: number;
+  /** Posts of the password-reset form per client address per minute. @default 20 */
+  resetFormPerMinute: number;
 };
 
 /** Everything the server reads from its environment, validated once at start. */
@@ -68,6 +70,7 @@ export const DEFAULT_LIMITS: ServerLimits = Object.freeze({
   signInWindowMs: 15 * 60_000,
   loggingPerMinute: 60,
   alertsPerHour: 10,
+  resetFormPerMinute: 20,
 });
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');

@@ -387,17 +387,19 @@ export const createAuthService = (options: AuthServiceOptions) => {
     checkResetCode: (code: string): string | null => codes.find(code, 'resetPassword', now())?.email ?? null,
 
     resetPassword: async (code: string, newPassword: string): Promise<AuthOutcome<string>> => {
+      const invalid = refusal<AuthErrorCode>(
+        'auth/invalid-action-code',
+        'This link is invalid: it may have expired or been used already.',
+      );
+      // The code first: hashing is the costly part, and nobody without a code may make the server do it.
+      if (!codes.find(code, 'resetPassword', now())?.email) return invalid;
       const passwordCheck = checkPassword(newPassword);
       if (!passwordCheck.ok) return passwordCheck;
       const hash = await hashPassword(newPassword);
       const outcome = db.transaction((): AuthOutcome<{ uid: string; email: string }> => {
+        // Used up while the password was hashed (a second post of the form) counts as used.
         const found = codes.consume(code, 'resetPassword', now());
-        if (!found || !found.email) {
-          return refusal(
-            'auth/invalid-action-code',
-            'This link is invalid: it may have expired or been used already.',
-          );
-        }
+        if (!found || !found.email) return invalid;
         accounts.setPasswordHash(found.uid, hash);
         const account = accounts.findByUid(found.uid);
         // An account made with Google gains a password this way.
