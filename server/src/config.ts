@@ -5,11 +5,14 @@ export type ServerMode = 'development' | 'test' | 'production';
 
 /** Counts and windows of the abuse limits; tests and benchmarks may widen them. */
 export type ServerLimits = {
-  /** Password sign-in and sign-up attempts per e-mail address per window. @default 10 */
+  /**
+   * Wrong passwords and lookups per e-mail address and client, sign-ups and account e-mails per e-mail
+   * address, per window. @default 10
+   */
   signInPerAddress: number;
   /** Sign-in, sign-up and e-mail requests per client address per window. @default 100 */
   signInPerClient: number;
-  /** Window of the two limits above, in ms. @default 900000 */
+  /** Window of the two limits above, in ms; they refill steadily over it. @default 900000 */
   signInWindowMs: number;
   /** Logging messages per client address per minute. @default 60 */
   loggingPerMinute: number;

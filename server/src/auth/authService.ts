@@ -16,6 +16,11 @@ import type { IdClaims, TokenService } from './tokens.js';
 
 export type AuthOutcome<T> = Outcome<T, AuthErrorCode>;
 
+/** How many more failed sign-ins an address takes from all clients together than from one. */
+const ADDRESS_FAILURE_FACTOR = 10;
+
+const pairKey = (email: string, client: string): string => `${normaliseEmail(email)}\n${client}`;
+
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_DISPLAY_NAME = 256;
 
@@ -51,9 +56,17 @@ export const createAuthService = (options: AuthServiceOptions) => {
   const codes = createActionCodeRepository(db);
   const perAddress: RateLimiter = createRateLimiter(limits.signInPerAddress, limits.signInWindowMs, now);
   const perClient: RateLimiter = createRateLimiter(limits.signInPerClient, limits.signInWindowMs, now);
+  // Wrong passwords count per address and client, so that a stranger's guesses never lock the owner out;
+  // the address as a whole takes many more from all clients before it lets only clean clients try.
+  const failuresPerPair = createRateLimiter(limits.signInPerAddress, limits.signInWindowMs, now);
+  const failuresPerAddress = createRateLimiter(
+    limits.signInPerAddress * ADDRESS_FAILURE_FACTOR,
+    limits.signInWindowMs,
+    now,
+  );
   // Lookups have counters of their own, so that the widget's lookup before each sign-in does not halve
-  // the sign-in attempts a person gets.
-  const lookupsPerAddress = createRateLimiter(limits.signInPerAddress, limits.signInWindowMs, now);
+  // the sign-in attempts a person gets; per address and client too, for the same reason.
+  const lookupsPerPair = createRateLimiter(limits.signInPerAddress, limits.signInWindowMs, now);
   const lookupsPerClient = createRateLimiter(limits.signInPerClient, limits.signInWindowMs, now);
   const useCustomToken = db.prepare<[number, string]>(
     'UPDATE custom_tokens SET used_at = ? WHERE jti = ? AND used_at IS NULL',
@@ -72,7 +85,7 @@ export const createAuthService = (options: AuthServiceOptions) => {
   const tooMany = (): { ok: false; code: AuthErrorCode; message: string } =>
     refusal('auth/too-many-requests', 'Too many attempts. Try again later.');
 
-  /** Both limits count every attempt, so a guesser cannot spread tries over addresses or clients. */
+  /** Both limits count every attempt, so a sender cannot spread requests over addresses or clients. */
   const allowAttempt = (client: string, email: string | null): boolean => {
     const clientOk = perClient.take(client);
     const addressOk = email === null ? true : perAddress.take(normaliseEmail(email));
@@ -195,11 +208,20 @@ export const createAuthService = (options: AuthServiceOptions) => {
     ): Promise<AuthOutcome<AuthSession>> => {
       const email = input.email.trim();
       if (!isValidEmail(email)) return refusal('auth/invalid-email', 'The email address is badly formatted.');
-      if (!allowAttempt(client, email)) return tooMany();
+      if (!perClient.take(client)) return tooMany();
+      const pair = pairKey(email, client);
+      const underAttack = !failuresPerAddress.has(normaliseEmail(email));
+      // A client that failed often waits for its budget to refill; while many clients fail on the
+      // address, only one that has not failed on it lately may try.
+      if (!failuresPerPair.has(pair) || (underAttack && !failuresPerPair.isFull(pair))) return tooMany();
       const account = accounts.findByEmail(email);
       const password = input.password.slice(0, MAX_PASSWORD_LENGTH + 1);
       // Hashing also for an unknown address keeps both answers equally slow.
       const matches = await verifyPassword(password, account?.passwordHash ?? null);
+      if (!account || !matches) {
+        failuresPerPair.take(pair);
+        failuresPerAddress.take(normaliseEmail(email));
+      }
       if (!account) return refusal('auth/user-not-found', 'There is no user with this email address.');
       if (!matches) return refusal('auth/wrong-password', 'The password is invalid.');
       if (account.disabled) return refusal('auth/user-disabled', 'This account has been disabled.');
@@ -211,7 +233,7 @@ export const createAuthService = (options: AuthServiceOptions) => {
       const email = emailInput.trim();
       if (!isValidEmail(email)) return refusal('auth/invalid-email', 'The email address is badly formatted.');
       const clientOk = lookupsPerClient.take(client);
-      if (!lookupsPerAddress.take(normaliseEmail(email)) || !clientOk) return tooMany();
+      if (!lookupsPerPair.take(pairKey(email, client)) || !clientOk) return tooMany();
       return success({ providers: accounts.findByEmail(email)?.providers ?? [] });
     },
 
