@@ -285,8 +285,17 @@ export const createAuthService = (options: AuthServiceOptions) => {
 
     refresh: async (refreshToken: string): Promise<AuthOutcome<AuthSession>> => {
       const rotated = sessions.rotate(refreshToken, now());
-      const account = rotated ? accounts.findByUid(rotated.session.uid) : null;
-      if (!rotated || !account || account.disabled) {
+      if (rotated?.kind === 'replayed') {
+        options.audit(
+          null,
+          'refresh-token-replayed',
+          rotated.session.uid,
+          `session ${rotated.session.id} ended`,
+        );
+        announceEnded({ uid: rotated.session.uid, sessionId: rotated.session.id });
+      }
+      const account = rotated?.kind === 'rotated' ? accounts.findByUid(rotated.session.uid) : null;
+      if (rotated?.kind !== 'rotated' || !account || account.disabled) {
         return refusal('auth/invalid-refresh-token', 'The session has ended: sign in again.');
       }
       const { token, expiresIn } = await idTokenFor(account, rotated.session);

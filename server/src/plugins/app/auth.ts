@@ -61,6 +61,7 @@ export default fp(
         identityProvider,
         recentLoginWindow,
         audit: app.audit,
+        now: app.config.now,
       }),
     );
     app.decorate('identify', async (request: FastifyRequest): Promise<Caller> => {

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CLOSE_SESSION_ENDED } from '../../protocol.js';
 import { openLiveClient, openSignedInClient } from '../../testing/liveClient.js';
 import { bearer, createTestUser, startTestServer, type TestServer } from '../../testing/testServer.js';
+import { auditLines } from '../../functions/accountTestBed.js';
+import { REUSE_GRACE_MS } from '../../auth/sessions.js';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -123,5 +125,45 @@ describe('after a session ends, its id token', () => {
     });
     expect(read.statusCode).toBe(200);
     otherSocket.close();
+  });
+});
+
+describe('a replayed refresh token', () => {
+  let clock = Date.now();
+  let timed: TestServer;
+  beforeAll(async () => {
+    timed = await startTestServer({ now: () => clock });
+    await timed.listen();
+  });
+  afterAll(() => timed.close());
+
+  const refresh = async (refreshToken: string) => {
+    const response = await timed.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/token',
+      payload: { refreshToken },
+    });
+    return { status: response.statusCode, next: response.json().refreshToken as string };
+  };
+
+  it('ends its session once the grace time for tabs refreshing at once has passed', async () => {
+    const user = await createTestUser(timed.app);
+    const socket = await openSignedInClient(timed.url, user.session.idToken);
+    const first = user.session.refreshToken;
+    const second = await refresh(first);
+    expect(second.status).toBe(200);
+    // Another tab that sent the same token a moment later is refused, and the session goes on.
+    expect((await refresh(first)).status).toBe(401);
+    const third = await refresh(second.next);
+    expect(third.status).toBe(200);
+
+    clock += REUSE_GRACE_MS + 1;
+    expect((await refresh(first)).status).toBe(401);
+    expect((await refresh(third.next)).status).toBe(401);
+    expect((await socket.closed).code).toBe(CLOSE_SESSION_ENDED);
+    expect(auditLines(timed.app).map((line) => [line.action, line.target])).toContainEqual([
+      'refresh-token-replayed',
+      user.uid,
+    ]);
   });
 });
