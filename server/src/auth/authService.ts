@@ -6,7 +6,13 @@ import { refusal, success, type Outcome } from '../outcome.js';
 import type { AccountLookup, AuthErrorCode, AuthSession, UserJson, UserUpdate } from '../protocol.js';
 import { createRateLimiter, type RateLimiter } from '../rateLimiter.js';
 import type { ServerLimits } from '../config.js';
-import { createAccountRepository, normaliseEmail, toUserJson, type Account } from './accounts.js';
+import {
+  createAccountRepository,
+  hasControlCharacters,
+  normaliseEmail,
+  toUserJson,
+  type Account,
+} from './accounts.js';
 import { createActionCodeRepository, type ActionMode } from './actionCodes.js';
 import { findOrCreateGoogleAccount } from './googleAccounts.js';
 import type { IdentityProvider } from './identityProvider.js';
@@ -170,6 +176,9 @@ export const createAuthService = (options: AuthServiceOptions) => {
       if (!allowAttempt(client, email)) return tooMany();
       const passwordCheck = checkPassword(input.password);
       if (!passwordCheck.ok) return passwordCheck;
+      // The name goes into mail texts: a line break there would forge lines of its own.
+      if (hasControlCharacters(input.displayName))
+        return refusal('auth/invalid-argument', 'The display name must be one line of text.');
       const displayName = input.displayName.trim().slice(0, MAX_DISPLAY_NAME);
       if (accounts.findByEmail(email)) {
         return refusal(
@@ -327,6 +336,13 @@ export const createAuthService = (options: AuthServiceOptions) => {
           'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
         );
       }
+      if (claims.impersonator) {
+        options.audit(claims.impersonator, 'email-change-refused', claims.uid, 'impersonated session');
+        return refusal(
+          'auth/operation-not-allowed',
+          "An admin signed in as this user cannot change the user's sign-in email.",
+        );
+      }
       const account = accounts.findByUid(claims.uid);
       if (!account) return refusal('auth/user-not-found', 'There is no user with this uid.');
       const holder = accounts.findByEmail(newEmail);
@@ -338,6 +354,7 @@ export const createAuthService = (options: AuthServiceOptions) => {
       }
       db.transaction(() => {
         accounts.changeEmail(account.uid, newEmail);
+        options.audit(account.uid, 'email-changed', account.uid);
         if (account.email) {
           const code = codes.create(account.uid, 'recoverEmail', account.email, now());
           const link = actionLink('recoverEmail', code);

@@ -87,6 +87,14 @@ describe('Google sign-in through the stand-in provider', () => {
     expect((again.json() as AuthSession).user.uid).toBe(user.uid);
   });
 
+  it('keeps a name of several lines on one line', async () => {
+    const response = await standInSignIn(server.app, {
+      email: freshEmail(),
+      name: 'Gia\r\nBcc: all@example.com',
+    });
+    expect((response.json() as AuthSession).user.displayName).toBe('Gia Bcc: all@example.com');
+  });
+
   it('refuses a token whose nonce is not the one sent with it', async () => {
     const { idToken } = await standInIdToken(server.app, { email: freshEmail() });
     const response = await signInWithIdToken(server.app, idToken, attemptId());
