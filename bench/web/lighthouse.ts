@@ -137,7 +137,7 @@ export async function benchLighthouse(executable: string, server: BenchServer): 
   try {
     for (let run = 0; run < RUNS; run += 1) home.push(await audit(browser.port, `${server.url}/`, false));
     for (let run = 0; run < RUNS; run += 1) {
-      await signInCold(browser.port, server.url, sessionValue(user));
+      await signInCold(browser.port, server.url, await sessionValue(server, user));
       app.push(await audit(browser.port, `${server.url}/app`, true));
     }
   } finally {

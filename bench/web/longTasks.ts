@@ -81,7 +81,7 @@ async function drawList(
   server: BenchServer,
   slowdown: number,
 ): Promise<[number, number]> {
-  const context = await phoneContext(browser, user, [installObservers]);
+  const context = await phoneContext(browser, server, user, [installObservers]);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });

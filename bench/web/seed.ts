@@ -130,14 +130,22 @@ export async function seedRecipe(
   return id;
 }
 
-/** What the app's client keeps in localStorage for a signed-in visitor. */
+/** Where the app's client keeps its session. */
 export const SESSION_STORAGE_KEY = 'ovenmark.session';
-export const sessionValue = (user: BenchUser): string =>
-  JSON.stringify({ refreshToken: user.session.refreshToken, user: user.user });
+
+/**
+ * What the app's client keeps there for a signed-in visitor, with a session of its own: the client
+ * renews its refresh token on use, so a token is good for one browser profile only.
+ */
+export async function sessionValue(server: BenchServer, user: BenchUser): Promise<string> {
+  const { session } = await server.post<Pick<BenchUser, 'session'>>('/sign-in', { uid: user.uid });
+  return JSON.stringify({ refreshToken: session.refreshToken, user: user.user });
+}
 
 /** A phone-sized browser context signed in as `user`, with `scripts` run before each page's own. */
 export async function phoneContext(
   browser: Browser,
+  server: BenchServer,
   user: BenchUser,
   scripts: ReadonlyArray<() => void>,
 ): Promise<BrowserContext> {
@@ -151,7 +159,7 @@ export async function phoneContext(
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
   await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
     key: SESSION_STORAGE_KEY,
-    value: sessionValue(user),
+    value: await sessionValue(server, user),
   });
   for (const script of scripts) await context.addInitScript(script);
   return context;

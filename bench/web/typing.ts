@@ -51,7 +51,7 @@ export async function benchTyping(browser: Browser, server: BenchServer): Promis
   await seedLibrary(server, user);
   const lines = ingredientLines(LINES);
   const recipeId = await seedRecipe(server, user, 'Sixty lines', lines);
-  const context = await phoneContext(browser, user, [installTimer]);
+  const context = await phoneContext(browser, server, user, [installTimer]);
   const page = await context.newPage();
   await page.goto(`${server.url}/app/my-recipes/${recipeId}/edit`);
   await page

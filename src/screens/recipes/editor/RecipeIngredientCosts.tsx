@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { memo } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { getPriceCurrency } from '../../../costing';
-import type { RecipeForPricing } from '../../../costing';
+import type { IngrWithPricing, RecipeForPricing } from '../../../costing';
 import { FormContainer, InlineLink, SectionTitle, Text, View, theme } from '../../../app/shell';
 import type { Path } from '../../../app/store';
 import { IngredientCostingForm } from './IngredientCostingForm';
@@ -13,6 +14,29 @@ export type RecipeIngredientCostsProps = {
 
 // Read once: the currency is a build setting.
 const priceCurrency = getPriceCurrency();
+const lastRowStyle: CSSProperties = { borderBottom: 'none' };
+
+type CostRowProps = {
+  line: IngrWithPricing;
+  isLast: boolean;
+  recipeUnitsType: string | undefined;
+  onFieldChange: (path: Path, value: string) => void;
+};
+
+/** One line's row; drawn again only when its line (or its place as the last row) changes. */
+const CostRow = memo(function CostRow({ line, isLast, recipeUnitsType, onFieldChange }: CostRowProps) {
+  return (
+    <View id={`pricing-ingr-${line._id}`}>
+      <IngredientCostingForm
+        ingr={line}
+        recipeUnitsType={recipeUnitsType}
+        priceCurrency={priceCurrency}
+        onFieldChange={onFieldChange}
+        style={isLast ? lastRowStyle : undefined}
+      />
+    </View>
+  );
+});
 
 /** One costing form per line, in line order, or a note leading back to the ingredients. */
 export function renderIngredients(
@@ -30,15 +54,13 @@ export function renderIngredients(
     );
   }
   return lines.map((line, index) => (
-    <View key={`pricing-ingr-${line._id}`} id={`pricing-ingr-${line._id}`}>
-      <IngredientCostingForm
-        ingr={line}
-        recipeUnitsType={recipeWithPricing?.unitsType}
-        priceCurrency={priceCurrency}
-        onFieldChange={onFieldChange}
-        style={index === lines.length - 1 ? { borderBottom: 'none' } : undefined}
-      />
-    </View>
+    <CostRow
+      key={`pricing-ingr-${line._id}`}
+      line={line}
+      isLast={index === lines.length - 1}
+      recipeUnitsType={recipeWithPricing?.unitsType}
+      onFieldChange={onFieldChange}
+    />
   ));
 }
 

@@ -107,6 +107,29 @@ describe('memoised selectors', () => {
     expect(selectRecipeForPricing(repriced)?.ingredients[0]?.pricing.ingrPackagePrice).toBe('5');
   });
 
+  it('keep each line that stayed the same as the same object, and give the changed ones anew', () => {
+    const typing = (text: string) => setUiPath(['recipe', 'inputs', 'ingredientsText'], text);
+    const started = rootReducer(base, typing('2 cups flour\n250g sugar\n3 eggs\n1 cup butter'));
+    const typed = rootReducer(started, typing('2 cups flour\n300g sugar\n3 eggs\n1 cup butter'));
+    const priced = rootReducer(
+      typed,
+      setUiPath(['recipe', 'pricing', 'ingredients', 'eggs-0', 'ingrPackagePrice'], '3'),
+    );
+    let before = selectRecipeForPricing(started)!.ingredients;
+    for (const [state, changed] of [
+      [typed, 'sugar-0'],
+      [priced, 'eggs-0'],
+    ] as const) {
+      const after = selectRecipeForPricing(state)!.ingredients;
+      expect(after.map((line) => line._id)).toEqual(['flour-0', 'sugar-0', 'eggs-0', 'butter-0']);
+      after.forEach((line, index) => {
+        if (line._id === changed) expect(line).not.toBe(before[index]);
+        else expect(line).toBe(before[index]);
+      });
+      before = after;
+    }
+  });
+
   it('give none without a buffer', () => {
     const empty = stateWith();
     expect(selectQuantitiesRecipe(empty)).toBeUndefined();

@@ -11,6 +11,7 @@ import type {
   RecipePricing,
   UnitData,
 } from '../../../costing';
+import { valuesEqual } from '../../../../server/src/docOps';
 import { Logger } from '../../../app/services/logger';
 import { selectData, selectUi } from '../../../app/store';
 import type { AppState } from '../../../app/store';
@@ -78,8 +79,27 @@ function withDefaultPackageUnit(line: IngrWithPricing): IngrWithPricing {
 }
 
 /**
+ * The lines of `next`, each replaced by its line of `previous` (the same id) where the two are
+ * equal: a costs row drawn from an unchanged line gets the same object and is not drawn again.
+ */
+export function keepUnchangedLines(
+  previous: readonly IngrWithPricing[],
+  next: readonly IngrWithPricing[],
+): IngrWithPricing[] {
+  const previousById = new Map(previous.map((line) => [line._id, line]));
+  return next.map((line) => {
+    const before = previousById.get(line._id);
+    return before && valuesEqual(before, line) ? before : line;
+  });
+}
+
+// The lines of the last result, kept for the next one: there is one edit buffer.
+let lastLines: IngrWithPricing[] = [];
+
+/**
  * The buffer's lines, each with its pricing (typed in the costs section, completed from the
- * library) and a package unit; recomputed only when the inputs, the pricing or the library change.
+ * library) and a package unit; recomputed only when the inputs, the pricing or the library change,
+ * and each line the same object as before while it stays the same.
  */
 export const selectRecipeForPricing = createSelector(
   [selectQuantitiesRecipe, selectRecipePricing, selectLibraryIngredients],
@@ -87,6 +107,7 @@ export const selectRecipeForPricing = createSelector(
     if (!quantitiesRecipe) return undefined;
     Logger.debug('recipePricing', pricing);
     const recipeForPricing = Recipe.getRecipeForPricing(quantitiesRecipe, pricing, library);
-    return { ...recipeForPricing, ingredients: recipeForPricing.ingredients.map(withDefaultPackageUnit) };
+    lastLines = keepUnchangedLines(lastLines, recipeForPricing.ingredients.map(withDefaultPackageUnit));
+    return { ...recipeForPricing, ingredients: lastLines };
   },
 );
