@@ -4,6 +4,8 @@ import { history } from '../../../app/store';
 import { ConnectedMyRecipes } from './ConnectedMyRecipes';
 import { draw, prepareScreen, routeProps, settle, startListsTestBed } from './testing/listsTestBed';
 import type { ListsTestBed } from './testing/listsTestBed';
+import { RECENT_RECIPES_COUNT } from './recipeListFilters';
+import { LIST_SLICE } from './useDrawnInSlices';
 
 let bed: ListsTestBed;
 
@@ -99,6 +101,20 @@ describe('all recipes', () => {
     showList();
     fireEvent.click(screen.getAllByText('eclairs')[0]!);
     expect(history.location.pathname).toBe('/app/my-recipes/r2');
+  });
+});
+
+describe('a long list', () => {
+  it('draws its first slice at once and the rest in the tasks after, in title order', async () => {
+    const titles = Array.from(
+      { length: 2 * LIST_SLICE + 5 },
+      (_, index) => `Tart ${String(index).padStart(2, '0')}`,
+    );
+    for (const [index, title] of titles.entries()) await bed.putRecipe(`t${index}`, title);
+    showList();
+    const allTitles = () => cardTitles().slice(RECENT_RECIPES_COUNT);
+    expect(allTitles()).toEqual(titles.slice(0, LIST_SLICE));
+    await waitFor(() => expect(allTitles()).toEqual(titles));
   });
 });
 

@@ -6,6 +6,7 @@ import type { RecipeFolderDoc } from '../editor';
 import { ConnectedRecipeListPriceBar } from '../view';
 import { hasFolderParam, selectRecentRecipes, UNFILED } from './recipeListFilters';
 import { RecipeListItem } from './RecipeListItem';
+import { useDrawnInSlices } from './useDrawnInSlices';
 import { renderEmptyFolderNote, renderTrashNote, renderWelcomeNote } from './recipeListNotes';
 
 export type MyRecipesProps = {
@@ -40,6 +41,7 @@ export function MyRecipes({
   onActionBarButtonClick,
 }: MyRecipesProps) {
   const inFolder = hasFolderParam(folderId);
+  const drawnCount = useDrawnInSlices(recipes.length);
   const actions: ActionRecord[] = [
     { name: 'new-recipe', title: 'New Recipe', iconName: 'add', onClick: onActionBarButtonClick },
   ];
@@ -89,7 +91,7 @@ export function MyRecipes({
         </>
       ) : null}
       {renderEmptyNote()}
-      {renderCards(recipes)}
+      {renderCards(drawnCount < recipes.length ? recipes.slice(0, drawnCount) : recipes)}
       {inFolder ? null : renderTrashNote(trashRecipesCount)}
     </>
   );

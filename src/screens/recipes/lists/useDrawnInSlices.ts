@@ -1,0 +1,18 @@
+import { useEffect, useState } from 'react';
+
+/** Cards drawn in one go: a phone's screen and more. */
+export const LIST_SLICE = 20;
+
+/**
+ * How many of `total` items to draw: one slice at once, then one more slice in each task after,
+ * so that no single task draws a long list whole and the page keeps answering while it grows.
+ */
+export function useDrawnInSlices(total: number, slice: number = LIST_SLICE): number {
+  const [drawn, setDrawn] = useState(slice);
+  useEffect(() => {
+    if (drawn >= total) return undefined;
+    const timer = setTimeout(() => setDrawn((count) => count + slice), 0);
+    return () => clearTimeout(timer);
+  }, [drawn, total, slice]);
+  return Math.min(drawn, total);
+}
