@@ -151,12 +151,12 @@ async function inspect(page: Page, label: string, expected: Expected): Promise<F
   return findings;
 }
 
-/** Opens `path` and waits until the page has drawn its data. */
-async function open(page: Page, path: string): Promise<void> {
+/** Opens `path` and waits until the page has drawn its data (and its heading, when it has one). */
+async function open(page: Page, path: string, withHeading = true): Promise<void> {
   await page.goto(path);
-  await page.waitForLoadState('networkidle');
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.locator('main')).toHaveCount(1);
+  if (withHeading) await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 }
 
 async function inspectPaths(
@@ -167,8 +167,9 @@ async function inspectPaths(
 ): Promise<Finding[]> {
   const findings: Finding[] = [];
   for (const path of paths) {
-    await open(page, path);
-    findings.push(...(await inspect(page, `${label} ${path}`, expected(path))));
+    const expects = expected(path);
+    await open(page, path, expects.h1);
+    findings.push(...(await inspect(page, `${label} ${path}`, expects)));
   }
   return findings;
 }
@@ -230,14 +231,23 @@ for (const device of Object.keys(DEVICES) as Device[]) {
     const whatsNew = page.getByRole('dialog', { name: "What's New" });
     await expect(whatsNew).toBeVisible();
     const findings = await audit(page, `${device} What's New`);
-    await whatsNew.getByRole('button', { name: 'Ok' }).click();
+    // It opened by itself: closed, it leaves the focus on the page's heading.
+    await whatsNew.getByRole('button', { name: 'Ok' }).focus();
+    await page.keyboard.press('Enter');
     await expect(whatsNew).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: 'All Recipes' })).toBeFocused();
 
+    // The field help opens from the keyboard and gives the focus back to its button.
     await open(page, `/app/my-recipes/${recipe}/edit`);
-    await page.getByRole('button', { name: 'help' }).first().click();
+    const helpButton = page.getByRole('button', { name: 'help' }).first();
+    await helpButton.focus();
+    await page.keyboard.press('Enter');
     const help = page.getByRole('dialog', { name: 'Recipe Title' });
     await expect(help).toBeVisible();
     findings.push(...(await audit(page, `${device} field help`)));
+    await page.keyboard.press('Escape');
+    await expect(help).toHaveCount(0);
+    await expect(helpButton).toBeFocused();
     await page.context().close();
     expect(findings).toEqual([]);
   });

@@ -1,14 +1,15 @@
 import { useEffect, useRef } from 'react';
 import type { ComponentProps } from 'react';
 import { selectLocation, useAppSelector } from '../../store';
-import { focusMainRegion, hasUserInteracted, isFocusDropped } from './mainRegionFocus';
+import { focusMainRegion, hasUserInteracted, isFocusDropped, isShown } from './mainRegionFocus';
 
 export type MainRegionProps = ComponentProps<'main'>;
 
 /**
  * The page's main landmark. After a change of address it takes the focus to the new page's
- * heading, unless the new page has focused a field of its own; shown anew after the user has been
- * at work (a sign-in, a change of layout) it takes the focus only when that has been dropped.
+ * heading, unless the new page has focused a field of its own (a shown element inside the region
+ * has it); shown anew after the user has been at work (a sign-in, a change of layout) it takes the
+ * focus only when that has been dropped.
  */
 export function MainRegion({ style, children, ...rest }: MainRegionProps) {
   const { pathname } = useAppSelector(selectLocation);
@@ -20,11 +21,12 @@ export function MainRegion({ style, children, ...rest }: MainRegionProps) {
     if (previous === pathname) return;
     shownPath.current = pathname;
     const main = region.current;
+    const active = document.activeElement;
     const shouldFocus =
       previous === null
         ? isFocusDropped() && hasUserInteracted()
-        : !(main?.contains(document.activeElement) ?? false);
-    if (shouldFocus) focusMainRegion(main);
+        : !(active !== null && main?.contains(active) === true && isShown(active));
+    return shouldFocus ? focusMainRegion(main) : undefined;
   }, [pathname]);
 
   return (

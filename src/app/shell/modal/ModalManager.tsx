@@ -33,9 +33,7 @@ const isCoveringName = (name: string): boolean => name === 'modal' || name === '
  * an opener that is gone) goes to the page's main region.
  */
 function FocusReturn() {
-  useEffect(() => {
-    if (isFocusDropped()) focusMainRegion();
-  }, []);
+  useEffect(() => (isFocusDropped() ? focusMainRegion() : undefined), []);
   return null;
 }
 

@@ -15,7 +15,8 @@ const FOOTER_LINKS = [
 /** The band of links to the website's information pages that ends the home page and the admin page. */
 export function WebsiteFooter() {
   return (
-    <footer style={{ backgroundColor: 'rgba(0, 0, 0, 0.2)', padding: 10 }}>
+    // The page's footer, though drawn inside the main region's background: named so explicitly.
+    <footer role="contentinfo" style={{ backgroundColor: 'rgba(0, 0, 0, 0.2)', padding: 10 }}>
       <Column>
         <Row wrap style={{ justifyContent: 'center' }}>
           {FOOTER_LINKS.map(({ text, page }) => (
