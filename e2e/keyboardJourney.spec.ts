@@ -91,11 +91,18 @@ test('a baker signs in, opens an ingredient, restores a trashed recipe, files a 
   await expectFocusOnHeading(page, 'Trash');
   await activate(page, page.getByRole('button', { name: /Old Fruitcake/ }));
   await expect(page).toHaveURL(new RegExp(`/app/my-recipes/${id('fruitcake')}$`));
-  await activate(page, page.locator('#actionbar-btn-untrash'));
+  // The kit's buttons show a ring, not only their faint ripple, while the keyboard has them.
+  const restore = page.locator('#actionbar-btn-untrash');
+  await tabTo(page, restore);
+  await expect(restore).toHaveCSS('outline-style', 'solid');
+  await page.keyboard.press('Enter');
   await expect.poll(async () => (await stored('fruitcake'))?.isTrash).toBe(false);
 
   // Filed into a folder through the editor's folder field.
-  await activate(page, page.locator('#navbar-link-recipeFolders'));
+  const foldersLink = page.locator('#navbar-link-recipeFolders');
+  await tabTo(page, foldersLink);
+  await expect(foldersLink).toHaveCSS('outline-style', 'solid');
+  await page.keyboard.press('Enter');
   await activate(page, page.getByRole('button', { name: /Unfiled Recipes/ }));
   await activate(page, page.getByRole('link', { name: /Victoria Sponge/ }).first());
   await expect(page).toHaveURL(new RegExp(`/app/my-recipes/${id('sponge')}$`));
