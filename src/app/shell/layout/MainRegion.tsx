@@ -11,7 +11,7 @@ export type MainRegionProps = ComponentProps<'main'>;
  * has it); shown anew after the user has been at work (a sign-in, a change of layout) it takes the
  * focus only when that has been dropped.
  */
-export function MainRegion({ style, children, ...rest }: MainRegionProps) {
+export function MainRegion({ children, ...rest }: MainRegionProps) {
   const { pathname } = useAppSelector(selectLocation);
   const region = useRef<HTMLElement>(null);
   const shownPath = useRef<string | null>(null);
@@ -30,7 +30,7 @@ export function MainRegion({ style, children, ...rest }: MainRegionProps) {
   }, [pathname]);
 
   return (
-    <main ref={region} tabIndex={-1} {...rest} style={{ outline: 'none', ...style }}>
+    <main ref={region} {...rest}>
       {children}
     </main>
   );

@@ -24,7 +24,7 @@ export function hasUserInteracted(): boolean {
 
 function focusTarget(target: HTMLElement): void {
   if (!target.hasAttribute('tabindex')) {
-    // Focusable by script only, and drawn as before: a heading is not a control.
+    // Focusable by script only, and drawn as before: a heading or a region is not a control.
     target.tabIndex = -1;
     target.style.outline = 'none';
   }
