@@ -60,4 +60,5 @@ export const ClientMessageSchema = Type.Union([
     },
     strict,
   ),
+  Type.Object({ t: Type.Literal('ping') }, strict),
 ]);

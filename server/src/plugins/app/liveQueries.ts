@@ -290,6 +290,8 @@ export default fp(
         if (isBinary)
           send(conn, { t: 'error', code: 'invalid-argument', message: 'Messages are JSON text.' });
         if (!message) return;
+        // Answered ahead of the queue: a slow write must not look like a dead network.
+        if (message.t === 'ping') return send(conn, { t: 'pong' });
         // One message at a time per connection, so a write never overtakes the sign-in before it.
         conn.queue = conn.queue
           .then(() => handle(conn, message))
