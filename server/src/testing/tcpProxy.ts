@@ -42,10 +42,15 @@ export const startTcpProxy = async (targetPort: number): Promise<TcpProxy> => {
       client.destroy();
       upstream.destroy();
     };
+    // A stalled client hears nothing of the server, not even that it closed.
+    const dropUpstream = (): void => {
+      if (pair.stalled) upstream.destroy();
+      else drop();
+    };
     client.on('close', drop);
-    upstream.on('close', drop);
+    upstream.on('close', dropUpstream);
     client.on('error', drop);
-    upstream.on('error', drop);
+    upstream.on('error', dropUpstream);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address() as net.AddressInfo;
