@@ -79,11 +79,15 @@ test('an edit made on a connection that went silent is stored once the page noti
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
+  // The page's clock is moved on past the autosave and the heartbeat's wait instead of waiting them out.
+  await page.clock.install();
   const recipeId = await openRecipe(page, request);
   // The open connections stop passing anything and never close; a new connection gets through.
   proxy.stall();
   await retitle(page, 'Silent Scones');
-  await expect.poll(() => storedTitle(request, recipeId), { timeout: 45_000 }).toBe('Silent Scones');
+  await page.clock.fastForward(3_000);
+  await expect(actionBar(page)).toContainText('Saving...');
+  await page.clock.fastForward(15_000);
+  await expect.poll(() => storedTitle(request, recipeId), { timeout: 20_000 }).toBe('Silent Scones');
   await expect(actionBar(page)).toContainText('Recipe saved.', { timeout: 10_000 });
 });
