@@ -79,8 +79,8 @@ export type ServerDbOptions = {
 
 /**
  * A connection that died without closing sends nothing, and the browser may wait minutes before it
- * gives up on it: the client asks for an answer when the connection has been quiet for `quietMs` or
- * a write is sent, and takes a silence of `answerMs` after asking as a drop.
+ * gives up on it: the client pings when the connection has been quiet for `quietMs` or a request
+ * is sent, and takes a silence of `answerMs` after that as a drop.
  */
 export type Heartbeat = { quietMs: number; answerMs: number };
 
@@ -141,7 +141,10 @@ export const createServerDb = (options: ServerDbOptions): CloudDb & { close(): v
   let closed = false;
 
   const send = (message: ClientMessage): void => {
-    if (socket && socket.readyState === OPEN) socket.send(JSON.stringify(message));
+    if (!socket || socket.readyState !== OPEN) return;
+    socket.send(JSON.stringify(message));
+    // A sign-in, a listener or a write waits for the server: so does the check that it is there.
+    if (message.t !== 'unsub' && message.t !== 'ping') expectAnswer(socket);
   };
 
   // ---- what the listeners show ----
@@ -230,7 +233,6 @@ export const createServerDb = (options: ServerDbOptions): CloudDb & { close(): v
     if (write.uid !== authedUid || authenticating || !socket) return;
     send({ t: 'write', wid: write.wid, ops: write.ops });
     write.sentOn = socket;
-    expectAnswer(socket);
   };
 
   const failWrite = (write: PendingWrite, error: CloudError): void => {
