@@ -383,7 +383,7 @@ export const createServerDb = (options: ServerDbOptions): CloudDb & { close(): v
     }, heartbeat.quietMs);
   };
 
-  /** Before the socket opens nothing can be asked: the opening itself is the awaited answer. */
+  /** Waits for any message on the socket, pinging it once it is open; before that, for its opening. */
   function expectAnswer(ws: WebSocketLike): void {
     if (answerTimer || socket !== ws) return;
     if (ws.readyState === OPEN) send({ t: 'ping' });
