@@ -16,7 +16,7 @@ const setUp = () => {
   const db = openDatabase(':memory:');
   const outbox = createOutbox(
     db,
-    { send: async () => 'recorded', close: () => undefined },
+    { send: async () => 'recorded', rewrite: async () => undefined, close: () => undefined },
     'test',
     () => undefined,
     now,
