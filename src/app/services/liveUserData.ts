@@ -9,7 +9,7 @@ import { cloudDb } from './cloudSetup';
 import { addCreateMetadata } from './docMetadata';
 import { db } from './docStore';
 import type { WriteCallback } from './docStore';
-import { Logger } from './logger';
+import { Logger } from '../logger';
 import {
   currentFeedSet,
   isCurrentFeedSet,

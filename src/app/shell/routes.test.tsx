@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { history, setUiPath, store, StoreProvider } from '../store';
 import { routes } from './routes';
 import { AppRoutes } from './routing/AppRoutes';

@@ -1,5 +1,5 @@
 import type { BannerAdOptions } from '../../platform/native';
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { getBottomNavHeight } from '../shell/layout/navBarMeasures';
 import { getSafeAreaInsets } from '../shell/page/safeArea';
 import { AppRules, AppStateAccess, store, UiActions } from '../store';

@@ -1,6 +1,6 @@
 import type { DeviceInfo } from '../../platform/native';
 import { callCloudFunction } from '../services/cloudFunctions';
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { AppRules, AppStateAccess } from '../store';
 import type { AppState } from '../store';
 import { AppAds } from './AppAds';

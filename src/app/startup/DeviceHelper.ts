@@ -1,5 +1,5 @@
 import type { AppInfo, DeviceInfo } from '../../platform/native';
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { AppStateAccess, selectUi, store, UiActions } from '../store';
 import { AppEvents } from './AppEvents';
 import { getPhoneBridge } from './phoneBridge';

@@ -1,4 +1,4 @@
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { UiActions } from '../store';
 import { AppAds } from './AppAds';
 import { getPhoneBridge } from './phoneBridge';

@@ -2,7 +2,7 @@ import type { CloudUser } from '../../platform/cloud';
 import { Analytics } from '../services/Analytics';
 import { updateUserProfile } from '../services/docStore';
 import { resetUserDataOnSignIn } from '../services/liveUserData';
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { AppStateAccess, UiActions } from '../store';
 import { AppEvents } from './AppEvents';
 import { DeviceHelper } from './DeviceHelper';

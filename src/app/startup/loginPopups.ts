@@ -1,4 +1,4 @@
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 
 // The popups belong to the signed-in area's pages: they are loaded when first shown, so the public
 // pages never load them.

@@ -1,4 +1,4 @@
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { AppEvents } from './AppEvents';
 import { flatLogger } from './flatLogger';
 import { getPhoneBridge } from './phoneBridge';

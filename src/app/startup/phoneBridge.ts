@@ -1,6 +1,6 @@
 import { connectPhoneBridge } from '../../platform/native';
 import type { PhoneBridge } from '../../platform/native';
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 
 let bridge: PhoneBridge | undefined;
 

@@ -4,7 +4,7 @@ import { createCloud } from '../../platform/cloud';
 import type { Cloud } from '../../platform/cloud';
 import { AnalyticsSink } from '../services/AnalyticsSink';
 import { cloudSetup, installCloud } from '../services/cloudSetup';
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { setOverlayBannerAd } from '../shell/modal/overlayBannerAd';
 import { AppStateAccess, RemoteConfig, UiActions } from '../store';
 import { appConfig } from '../config/appConfig';

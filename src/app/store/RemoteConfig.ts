@@ -1,4 +1,4 @@
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 // A direct module path: the services' index leads back to the store.
 import { cloudSetup } from '../services/cloudSetup';
 import { DataActions } from './DataActions';

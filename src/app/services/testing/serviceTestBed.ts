@@ -5,7 +5,7 @@ import type { Cloud } from '../../../platform/cloud';
 import { AppStateAccess } from '../../store';
 import { installCloud } from '../cloudSetup';
 import { resetUserDataOnSignIn } from '../liveUserData';
-import { Logger } from '../logger';
+import { Logger } from '../../logger';
 
 export { eventually };
 

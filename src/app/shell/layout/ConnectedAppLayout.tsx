@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Analytics } from '../../services/Analytics';
 import { loadUserData } from '../../services/liveUserData';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { AppStateAccess, selectUi, UiActions, useAppSelector } from '../../store';
 import type { AppState } from '../../store';
 import { logOut } from '../../startup/logOut';

@@ -23,7 +23,7 @@ export async function loadFreshApp(options: FreshAppOptions = {}) {
   const startup = await import('../index');
   const store = await import('../../store');
   const services = await import('../../services');
-  const { Logger } = await import('../../services/logger');
+  const { Logger } = await import('../../logger');
   const cloudModule = await import('../../../platform/cloud');
   const native = await import('../../../platform/native');
 

@@ -1,6 +1,6 @@
 import type { RecipeDoc, RecipeInputs } from '../../../costing';
 import { createRecipe, isOptimisticWriteMode } from '../../../app/services';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { UiActions, selectDataById, selectUi, setUiPath, store } from '../../../app/store';
 import type { AppState } from '../../../app/store';
 import { newRecipeDefaults } from './newRecipeDefaults';

@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { Recipe } from '../../../costing';
 import type { IngredientDoc, RecipeDoc, RecipeInputs } from '../../../costing';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import type { RecipeVersionRef } from './types';
 
 export const ONE_DAY_MS = 86_400_000;

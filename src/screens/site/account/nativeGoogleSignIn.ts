@@ -1,7 +1,7 @@
 import type { CloudUser } from '../../../platform/cloud';
 import type { NativeSignInProviderId } from '../../../platform/native';
 import { cloudSetup } from '../../../app/services';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { getPhoneBridge } from '../../../app/startup/phoneBridge';
 
 /** The Google provider id of the cloud sign-in, as the phone's own sign-in knows it. */

@@ -1,7 +1,7 @@
 // One module at a time: the services' index would load the signed-in area's code with this page.
 import { callCloudFunction } from '../../../../app/services/cloudFunctions';
 import { cloudSetup } from '../../../../app/services/cloudSetup';
-import { Logger } from '../../../../app/services/logger';
+import { Logger } from '../../../../app/logger';
 import { history } from '../../../../app/store';
 import { adminTestContact } from './adminSettings';
 

@@ -1,6 +1,6 @@
 import type { CloudFunctionName } from '../../../../app/services/cloudFunctions';
 import { callCloudFunction } from '../../../../app/services/cloudFunctions';
-import { Logger } from '../../../../app/services/logger';
+import { Logger } from '../../../../app/logger';
 import { ModalManager } from '../../../../app/shell/modal/ModalManager';
 import { DeviceHelper } from '../../../../app/startup/DeviceHelper';
 import { history } from '../../../../app/store';
