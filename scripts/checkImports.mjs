@@ -55,7 +55,13 @@ const runtimeSpecifiers = (file) => {
 const edges = new Map(
   modules.map((file) => [
     file,
-    [...new Set(runtimeSpecifiers(file).map((spec) => resolve(file, spec)).filter(Boolean))],
+    [
+      ...new Set(
+        runtimeSpecifiers(file)
+          .map((spec) => resolve(file, spec))
+          .filter(Boolean),
+      ),
+    ],
   ]),
 );
 

@@ -5,8 +5,8 @@ import { getSafeAreaInsets } from '../shell/page/safeArea';
 import { AppRules, AppStateAccess, store, UiActions } from '../store';
 import { platformConfigFor } from '../config';
 import type { PlatformAdsConfig } from '../config';
-import { DeviceHelper } from './DeviceHelper';
-import { getPhoneBridge } from './phoneBridge';
+import { DeviceHelper } from '../services/DeviceHelper';
+import { getPhoneBridge } from '../services/phoneBridge';
 
 const SHOW_DELAY_MS = 1000;
 const RESUME_DELAY_MS = 500;

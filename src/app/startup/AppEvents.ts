@@ -11,7 +11,7 @@ import {
   triggerEventUserLoggedIn,
   triggerEventUserLoggedInExisting,
   triggerEventUserProfileLoaded,
-} from './clientEvents';
+} from '../services/clientEvents';
 import { openVerifyEmailPopup, openWhatsNewPopup } from './loginPopups';
 import { nativeAppSetup } from './nativeAppSetup';
 import { addStateListener, addStateListenerOnceOff } from './stateListeners';
@@ -83,7 +83,7 @@ export class AppEvents {
     Logger.debug('AppEvent: onDeviceInfoInit. Native =', isNative);
     triggerEventDeviceInfoInitialized();
     if (isNative) {
-      nativeAppSetup();
+      nativeAppSetup((handler) => AppEvents.addDomContentLoadedHandler(handler));
       VirtualKeyboard.initVirtualKeyboardHandlers();
     }
   }

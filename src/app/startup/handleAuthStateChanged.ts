@@ -5,7 +5,7 @@ import { resetUserDataOnSignIn } from '../services/liveUserData';
 import { Logger } from '../logger';
 import { AppStateAccess, UiActions } from '../store';
 import { AppEvents } from './AppEvents';
-import { DeviceHelper } from './DeviceHelper';
+import { DeviceHelper } from '../services/DeviceHelper';
 
 /** New when created by this very sign-in; an empty creation time always means returning. */
 function isNewAccount(user: CloudUser): boolean {

@@ -4,7 +4,7 @@ import { loadUserData } from '../../services/liveUserData';
 import { Logger } from '../../logger';
 import { AppStateAccess, selectUi, UiActions, useAppSelector } from '../../store';
 import type { AppState } from '../../store';
-import { logOut } from '../../startup/logOut';
+import { logOut } from '../../services/logOut';
 import type { RoutePageProps } from '../routing/types';
 import { AppLayout } from './AppLayout';
 import type { AppLayoutHandlers } from './AppLayout';

@@ -6,7 +6,7 @@ import { createNativePhoneBridge, createSimulatedShell, type SimulatedShell } fr
 import { installCloud } from '../../../app/services';
 import { Logger } from '../../../app/logger';
 import { ModalManager } from '../../../app/shell';
-import { installPhoneBridge } from '../../../app/startup/phoneBridge';
+import { installPhoneBridge } from '../../../app/services/phoneBridge';
 import { setUiPath, store } from '../../../app/store';
 import { LoginPageNative } from './LoginPageNative';
 import { addOverlayRoot, removeAllModalElements } from '../../../app/shell/testing';

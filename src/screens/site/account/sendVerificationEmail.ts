@@ -3,7 +3,7 @@ import { ModalManager } from '../../../app/shell';
 import {
   triggerEventVerificationEmailSendError,
   triggerEventVerificationEmailSentSuccessfully,
-} from '../../../app/startup/clientEvents';
+} from '../../../app/services/clientEvents';
 import { AppStateAccess } from '../../../app/store';
 
 const showErrorBox = (): void =>

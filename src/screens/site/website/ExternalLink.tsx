@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 // One module at a time: the shell's index would load the signed-in area's code with a public page.
 import { ClickableText } from '../../../app/shell/web/ClickableText';
-import { LinkOpener } from '../../../app/startup/LinkOpener';
+import { LinkOpener } from '../../../app/services/LinkOpener';
 
 export type ExternalLinkProps = { to: string; children?: ReactNode };
 

@@ -4,7 +4,7 @@ import type { Components } from 'react-markdown';
 // One module at a time: the shell's index would load the signed-in area's code with a public page.
 import { RouterLink } from '../../../app/shell/routing/RouterLink';
 import { theme } from '../../../app/shell/theme/theme';
-import { LinkOpener } from '../../../app/startup/LinkOpener';
+import { LinkOpener } from '../../../app/services/LinkOpener';
 
 export type MarkdownTextProps = { children: string };
 

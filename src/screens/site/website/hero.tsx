@@ -5,7 +5,7 @@ import { Text } from '../../../app/shell/primitives/Text';
 import { theme } from '../../../app/shell/theme/theme';
 import { BackgroundImageView } from '../../../app/shell/web/BackgroundImageView';
 import { TwoColumnRow } from '../../../app/shell/web/TwoColumnRow';
-import { DeviceHelper } from '../../../app/startup/DeviceHelper';
+import { DeviceHelper } from '../../../app/services/DeviceHelper';
 import { learnMoreLink } from './learnMoreLink';
 import { SCRIPT_FONT_FAMILY } from './scriptFont';
 import { SignUpBlock } from './SignUpBlock';

@@ -6,7 +6,7 @@ import {
   triggerEventEmailChangedSuccessfully,
   triggerEventEmailChangeError,
   triggerEventUserClickedUpdateEmailButton,
-} from '../../../../app/startup/clientEvents';
+} from '../../../../app/services/clientEvents';
 import { AppStateAccess } from '../../../../app/store';
 import type { StoredUser } from '../../../../app/store';
 import { EmailChangeOutcome } from './EmailChangeOutcome';

@@ -1,6 +1,5 @@
 // One module at a time: the services' index would load the signed-in area's code with this page.
-import { callCloudFunction } from '../../../../app/services/cloudFunctions';
-import { cloudSetup } from '../../../../app/services/cloudSetup';
+import { callCloudFunction, signInWithCustomToken } from '../../../../app/services';
 import { Logger } from '../../../../app/logger';
 import { history } from '../../../../app/store';
 import { adminTestContact } from './adminSettings';
@@ -55,7 +54,7 @@ export async function loginAsOtherUser(uid: string, setDump: SetDump): Promise<v
       return;
     }
     Logger.debug('Got token, signing in as other user...');
-    await cloudSetup.auth.signInWithCustomToken(token);
+    await signInWithCustomToken(token);
     history.push('/app/settings');
   } catch (error) {
     reportFailure('Login as other user', error);

@@ -2,7 +2,7 @@ import type { CloudFunctionName } from '../../../../app/services/cloudFunctions'
 import { callCloudFunction } from '../../../../app/services/cloudFunctions';
 import { Logger } from '../../../../app/logger';
 import { ModalManager } from '../../../../app/shell/modal/ModalManager';
-import { DeviceHelper } from '../../../../app/startup/DeviceHelper';
+import { DeviceHelper } from '../../../../app/services/DeviceHelper';
 import { history } from '../../../../app/store';
 import { MessageNotSentContent } from './MessageNotSentContent';
 import { MessageSentContent } from './MessageSentContent';

@@ -1,4 +1,4 @@
-import { cloudSetup } from '../services/cloudSetup';
+import { cloudSetup } from './cloudSetup';
 import { Logger } from '../logger';
 import { history } from '../store';
 import { getPhoneBridge } from './phoneBridge';
