@@ -110,6 +110,19 @@ const siteApart = {
   message: 'screens/recipes and screens/site stay apart: move a shared widget to app/shell/',
 };
 const screensApart = { ...screens, group: folders('startup', 'root') };
+// One way into another folder: its index.ts, or the one small second entry app/shell/core.ts that
+// start-up uses. Rollup drops the shell's unused widgets (vite.config.ts), so the public pages stay
+// small through the index too. Only the route table's lazy pages (dynamic imports, which this rule
+// does not see) load a module of another folder directly.
+const deepImports = {
+  group: [
+    ...['store', 'services', 'shell', 'startup', 'config', 'logger'].map((name) => `**/${name}/*`),
+    '!**/shell/core',
+    ...['costing', 'eventsourcing', 'util'].map((name) => `**/${name}/*`),
+    '**/platform/*/*',
+  ],
+  message: "import another folder through its index.ts, e.g. '../../app/shell' rather than a module in it",
+};
 const serverOnly = { group: ['**/src/**', '../../src/**'], message: 'server/ imports only itself' };
 
 // Tests and test beds wire real parts of several layers together; the layers bind production code.
@@ -160,18 +173,23 @@ export default tseslint.config(
   { files: ['src/eventsourcing/**'], rules: rule(eventsourcing) },
   { files: ['src/platform/**'], rules: rule(platform) },
   { files: ['src/app/logger/**'], ignores: testCode, rules: rule(logger) },
-  { files: ['src/app/config/**'], ignores: testCode, rules: rule(config) },
+  { files: ['src/app/config/**'], ignores: testCode, rules: rule(config, deepImports) },
   {
     files: ['src/app/store/**'],
     ignores: ['src/app/store/hooks.ts', ...testCode],
-    rules: rule(store, platformCode),
+    rules: rule(store, platformCode, deepImports),
   },
-  { files: ['src/app/services/**'], ignores: testCode, rules: rule(services, platformCode) },
-  { files: ['src/app/shell/**'], ignores: testCode, rules: rule(shell) },
-  { files: ['src/app/startup/**'], ignores: testCode, rules: rule(startup, platformCode) },
-  { files: ['src/screens/**'], ignores: testCode, rules: screenRule(screens) },
-  { files: ['src/screens/recipes/**'], ignores: testCode, rules: screenRule(screens, recipesApart) },
-  { files: ['src/screens/site/**'], ignores: testCode, rules: screenRule(screens, siteApart) },
-  { files: signInWidgetPages, rules: screenRule(screensApart, siteApart) },
+  { files: ['src/app/services/**'], ignores: testCode, rules: rule(services, platformCode, deepImports) },
+  { files: ['src/app/shell/**'], ignores: testCode, rules: rule(shell, deepImports) },
+  { files: ['src/app/startup/**'], ignores: testCode, rules: rule(startup, platformCode, deepImports) },
+  { files: ['src/screens/**'], ignores: testCode, rules: screenRule(screens, deepImports) },
+  {
+    files: ['src/screens/recipes/**'],
+    ignores: testCode,
+    rules: screenRule(screens, recipesApart, deepImports),
+  },
+  { files: ['src/screens/site/**'], ignores: testCode, rules: screenRule(screens, siteApart, deepImports) },
+  { files: signInWidgetPages, rules: screenRule(screensApart, siteApart, deepImports) },
+  { files: ['src/main.tsx', 'src/root/**'], ignores: testCode, rules: rule(deepImports) },
   { files: ['server/**'], rules: { 'no-restricted-imports': ['error', { patterns: [serverOnly] }] } },
 );

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
-import type { RoutePageProps, RouteRecord } from '../app/shell/routing/types';
+import type { RoutePageProps, RouteRecord } from '../app/shell';
+import { onceSignInIsKnown } from './onceSignInIsKnown';
 
 type Page = ComponentType<RoutePageProps>;
 
@@ -20,9 +21,8 @@ const ConnectedAdminPage = page(
   () => import('../screens/site/support/ConnectedAdminPage'),
   'ConnectedAdminPage',
 );
-const ConnectedLoginPage = page(
-  () => import('../screens/site/account/ConnectedLoginPage'),
-  'ConnectedLoginPage',
+const ConnectedLoginPage = onceSignInIsKnown(
+  page(() => import('../screens/site/account/ConnectedLoginPage'), 'ConnectedLoginPage'),
 );
 const ConnectedLoginPageNative = page(
   () => import('../screens/site/account/ConnectedLoginPageNative'),

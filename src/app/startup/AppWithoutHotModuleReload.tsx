@@ -1,7 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
-import type { RouteRecord } from '../shell';
-import { AppRouter } from '../shell/routing/AppRouter';
-import { uiKitTheme } from '../shell/theme/uiKitTheme';
+import type { RouteRecord } from '../shell/core';
+import { AppRouter, uiKitTheme } from '../shell/core';
 
 export type AppWithoutHotModuleReloadProps = {
   /** Every address of the app, in the order the router tries them. */

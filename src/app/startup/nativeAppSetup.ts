@@ -1,6 +1,6 @@
 import { Logger } from '../logger';
 import { flatLogger } from './flatLogger';
-import { getPhoneBridge } from '../services/phoneBridge';
+import { getPhoneBridge } from '../services';
 
 const SPLASH_HIDE_DELAY_MS = 100;
 const SPLASH_FADE_OUT_MS = 150;

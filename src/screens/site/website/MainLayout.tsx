@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { View } from '../../../app/shell/primitives/View';
+import { View } from '../../../app/shell';
 
 export type MainLayoutProps = { children?: ReactNode };
 

@@ -1,7 +1,4 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { Column } from '../../../app/shell/primitives/Column';
-import { Row } from '../../../app/shell/primitives/Row';
-import { theme } from '../../../app/shell/theme/theme';
+import { Column, Row, theme } from '../../../app/shell';
 import { pagesPathRoot } from './websiteMenu';
 import { WebsiteLink } from './WebsiteLink';
 

@@ -1,7 +1,5 @@
 import type { ComponentProps } from 'react';
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { Navigation } from '../../../app/shell/Navigation';
-import { theme } from '../../../app/shell/theme/theme';
+import { Navigation, theme } from '../../../app/shell';
 
 export type WebsiteLinkProps = Omit<ComponentProps<'span'>, 'color'> & {
   /** The path a click goes to. */

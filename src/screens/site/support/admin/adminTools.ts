@@ -1,4 +1,3 @@
-// One module at a time: the services' index would load the signed-in area's code with this page.
 import { callCloudFunction, signInWithCustomToken } from '../../../../app/services';
 import { Logger } from '../../../../app/logger';
 import { history } from '../../../../app/store';
