@@ -1,6 +1,9 @@
 export { deepFreeze } from './deepFreeze';
-export { readPath, toPath } from './readPath';
-export type { PathInput } from './readPath';
+export { readPath } from './readPath';
+export { toPath } from './toPath';
+export type { PathInput } from './toPath';
 export { sortBy } from './sortBy';
 export { buildSetting } from './buildSetting';
 export { appBuild } from './appBuild';
+// The record test the server and the client share, from the server's dependency-free document module.
+export { isRecord } from '../../server/src/docOps';

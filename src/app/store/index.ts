@@ -27,7 +27,6 @@ export { parseQuery, pushPath, routerReducer, selectLocation } from './routerSli
 export { connectStoreCloud } from './storeCloud';
 export type { StoreCloud } from './storeCloud';
 export type { SafeAreaInsets, StoredUser, UserProfileDoc } from './stateAccessTypes';
-export { toPath } from './toPath';
 export type {
   AdBannerSize,
   AppState,
@@ -41,5 +40,6 @@ export type {
   RouterState,
   UiState,
 } from './types';
+export { toPath } from '../../util';
 export { UiActions } from './UiActions';
 export { selectUi, setUiPath, toggleUiPath, uiReducer } from './uiSlice';

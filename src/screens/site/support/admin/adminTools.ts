@@ -1,5 +1,6 @@
 import { callCloudFunction, signInWithCustomToken } from '../../../../app/services';
 import { Logger } from '../../../../app/logger';
+import { isRecord } from '../../../../util';
 import { history } from '../../../../app/store';
 import { adminTestContact } from './adminSettings';
 
@@ -7,9 +8,6 @@ import { adminTestContact } from './adminSettings';
 export type SetDump = (value: unknown) => void;
 
 export const LOADING_STATUS = Object.freeze({ status: 'loading...' });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A failed call ends the tool: the dump keeps what it held.
 const reportFailure = (tool: string, error: unknown): void => Logger.error(`${tool} failed:`, error);
