@@ -5,5 +5,6 @@ export type { PathInput } from './toPath';
 export { sortBy } from './sortBy';
 export { buildSetting } from './buildSetting';
 export { appBuild } from './appBuild';
-// The record test the server and the client share, from the server's dependency-free document module.
-export { isRecord } from '../../server/src/docOps';
+// The record test and the deep equality of JSON values that the server and the client share, from
+// the server's dependency-free document module.
+export { isRecord, valuesEqual } from '../../server/src/docOps';
