@@ -1,4 +1,5 @@
-// Fails when production modules import each other in a cycle, and names each cycle.
+// Fails when production modules import each other in a cycle, and names each cycle; fails too when
+// a production module imports a test tool.
 // Counts static and dynamic imports and re-exports; type-only imports are erased at build time, and
 // tests and test beds are not shipped, so neither can tie the running app in a knot.
 import fs from 'node:fs';
@@ -64,6 +65,20 @@ const edges = new Map(
     ],
   ]),
 );
+
+// Test tools in production code mean a test bed sits beside the code instead of in a testing/ folder.
+const TEST_TOOLS = /^(vitest|@vitest\/|@testing-library\/|@playwright\/|fast-check)/;
+const testToolImports = modules.flatMap((file) =>
+  runtimeSpecifiers(file)
+    .filter((spec) => TEST_TOOLS.test(spec))
+    .map((spec) => `${file} imports ${spec}`),
+);
+if (testToolImports.length > 0) {
+  console.error(
+    `check:imports: production modules import test tools (move them under a testing/ folder):\n  ${testToolImports.join('\n  ')}`,
+  );
+  process.exitCode = 1;
+}
 
 // Tarjan's strongly connected components, iterative so a deep graph cannot overflow the stack.
 const components = [];
@@ -145,7 +160,7 @@ const shortestCycle = (members) => {
 components.sort((a, b) => b.length - a.length);
 if (components.length === 0) {
   console.log(`check:imports: ${modules.length} production modules, no import cycle`);
-  process.exit(0);
+  process.exit(process.exitCode ?? 0);
 }
 const largest = components[0].length;
 console.error(

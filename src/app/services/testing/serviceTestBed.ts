@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { eventually, startCloudTestBed } from '../../../platform/cloud/cloudTestServer';
-import type { CloudTestBed } from '../../../platform/cloud/cloudTestServer';
+import { eventually, startCloudTestBed } from '../../../platform/cloud/testing/cloudTestServer';
+import type { CloudTestBed } from '../../../platform/cloud/testing/cloudTestServer';
 import type { Cloud } from '../../../platform/cloud';
 import { AppStateAccess } from '../../store';
 import { installCloud } from '../cloudSetup';
