@@ -2,6 +2,7 @@
 // library writers, the cloud functions and analytics; the phone bridge, the device, outside links,
 // sign-out and the client events.
 export { Analytics, AnalyticsEventName } from './Analytics';
+export { askBeforeLeavingWhile } from './askBeforeLeaving';
 export type {
   AnalyticsEvent,
   AnalyticsEventType,

@@ -2,7 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { Cloud } from '../../platform/cloud';
 import type { RouteRecord } from '../shell/core';
-import { AnalyticsSink, cloudSetup, DeviceHelper, installCloud } from '../services';
+import { AnalyticsSink, askBeforeLeavingWhile, cloudSetup, DeviceHelper, installCloud } from '../services';
 import { Logger } from '../logger';
 import { setOverlayBannerAd } from '../shell/core';
 import { AppStateAccess, RemoteConfig, UiActions } from '../store';
@@ -46,6 +46,9 @@ export function startApp({ rootElement, cloud, routes, safeAreaSource }: StartAp
   // Each module's own set-up, none of which writes the store.
   installCloud(cloud);
   connectAppEvents();
+  // A write not yet answered lives only in this page: a later page load does not replay it, as it
+  // could overwrite newer edits made on another device.
+  askBeforeLeavingWhile(() => cloud.db.hasPendingWrites());
   if (appConfig.Other.debugMode) Logger.setDebugMode(true);
   setOverlayBannerAd({ hideBannerAd: AppAds.hideBannerAd, resumeBannerAd: AppAds.resumeBannerAd });
 

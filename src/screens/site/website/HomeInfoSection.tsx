@@ -2,6 +2,7 @@ import {
   BackgroundImageView,
   DesktopOnly,
   getSafeAreaInsets,
+  InlineLink,
   theme,
   TwoColumnRow,
   View,
@@ -14,7 +15,6 @@ import { SCRIPT_FONT_FAMILY } from './scriptFont';
 import { SignUpButton } from './SignUpButton';
 import { WebsiteFooter } from './WebsiteFooter';
 import { infoSectionBackgroundImage } from './websiteImages';
-import { WebsiteLink } from './WebsiteLink';
 
 export type HomeInfoSectionProps = {
   onSignUpButtonClick?: () => void;
@@ -108,7 +108,7 @@ export function HomeInfoSection({ onSignUpButtonClick, bottomLinkText }: HomeInf
           <br />
           <br />
           <View style={{ textAlign: 'center' }}>
-            <WebsiteLink to="/pages/how-it-works">Learn how it works in more detail</WebsiteLink>
+            <InlineLink to="/pages/how-it-works">Learn how it works in more detail</InlineLink>
           </View>
           <br />
           <br />

@@ -5,6 +5,7 @@ import {
   ModalManager,
   Row,
   Text,
+  useOverlayTitleId,
   ValidatedInput,
   View,
 } from '../../../../app/shell';
@@ -19,7 +20,9 @@ export function LoginAsOtherUserDialog({ onLogin }: LoginAsOtherUserDialogProps)
   const [uid, setUid] = useState('');
   return (
     <View style={{ padding: 20 }}>
-      <Text level={4}>UID:</Text>
+      <Text id={useOverlayTitleId()} level={4}>
+        UID:
+      </Text>
       <ValidatedInput
         type="text"
         name="uid"
