@@ -55,6 +55,8 @@ export type ServerConfig = {
   logLevel?: string;
   /** @default see ServerLimits */
   limits?: Partial<ServerLimits>;
+  /** The clock, in ms since the epoch; not a setting: tests pass one they can move. @default Date.now */
+  now?: () => number;
 };
 
 export const DEFAULT_LIMITS: ServerLimits = Object.freeze({
@@ -181,6 +183,7 @@ export const resolveConfig = (config: ServerConfig): ResolvedConfig => {
     ],
     trustProxy: config.trustProxy ?? false,
     logLevel: config.logLevel ?? 'info',
+    now: config.now ?? Date.now,
     limits: {
       ...DEFAULT_LIMITS,
       // In test mode every browser comes from one address.

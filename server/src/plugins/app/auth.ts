@@ -39,14 +39,18 @@ const chooseIdentityProvider = async (config: ResolvedConfig): Promise<IdentityP
       issuer: config.googleIssuer,
       clientId: config.googleClientId,
       redirectUri: `${config.publicUrl}${GOOGLE_CALLBACK_PATH}`,
+      now: config.now,
     });
   }
-  return config.mode === 'production' ? { kind: 'none' } : createStandInProvider();
+  return config.mode === 'production' ? { kind: 'none' } : createStandInProvider(config.now);
 };
 
 export default fp(
   async (app) => {
-    const tokens = createTokenService(loadSigningKey(app.config.tokenSigningKey, app.config.dataDir));
+    const tokens = createTokenService(
+      loadSigningKey(app.config.tokenSigningKey, app.config.dataDir),
+      app.config.now,
+    );
     const recentLoginWindow = { ms: app.config.recentLoginWindowMs };
     const identityProvider = await chooseIdentityProvider(app.config);
     app.decorate('tokens', tokens);
@@ -63,6 +67,7 @@ export default fp(
         identityProvider,
         recentLoginWindow,
         audit: app.audit,
+        now: app.config.now,
       }),
     );
     app.decorate('identify', async (request: FastifyRequest): Promise<Caller> => {

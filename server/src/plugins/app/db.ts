@@ -31,12 +31,12 @@ export default fp(
 
     app.decorate('sqlite', db);
     app.decorate('docStore', store);
-    app.decorate('documents', createDocumentService(store, createSqliteProfileAccounts(db)));
+    app.decorate('documents', createDocumentService(store, createSqliteProfileAccounts(db), app.config.now));
     app.decorate('audit', (actor, action, target, detail) => {
-      insertAudit.run(Date.now(), actor, action, target, detail ?? null);
+      insertAudit.run(app.config.now(), actor, action, target, detail ?? null);
     });
 
-    const prune = (): void => store.pruneWriteIds(Date.now() - WRITE_ID_RETENTION_MS);
+    const prune = (): void => store.pruneWriteIds(app.config.now() - WRITE_ID_RETENTION_MS);
     prune();
     const timer = setInterval(prune, 3600_000);
     timer.unref();

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createTokenService, loadSigningKey } from '../../auth/tokens.js';
 import { CLOSE_TOKEN_EXPIRED, type ServerMessage, type WriteOp } from '../../protocol.js';
 import { openLiveClient, openSignedInClient, type LiveClient } from '../../testing/liveClient.js';
 import { createTestUser, startTestServer, type TestServer } from '../../testing/testServer.js';
@@ -147,10 +146,12 @@ describe("the connection's user", () => {
       uid: next === null ? null : bob.uid,
     });
 
-    // Alice's later changes reach nobody on this connection.
+    // Alice's later changes reach nobody on this connection. They go out before her write's answer,
+    // so the answer to a request sent after that comes later than any of them would.
     const aliceClient = await openSignedInClient(server.url, alice.session.idToken);
     await write(aliceClient, [{ op: 'set', coll: 'recipes', id: 'after', data: { ownerId: alice.uid } }]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    client.send({ t: 'sub', sub: 3, target: { kind: 'doc', coll: 'userProfiles', id: alice.uid } });
+    await client.next(forSub(3));
     expect(client.received.filter((message) => message.t === 'qchg' || message.t === 'dsnap')).toHaveLength(
       1,
     );
@@ -171,17 +172,24 @@ describe("the connection's user", () => {
 
   it('closes the connection when its token expires', async () => {
     const user = await createTestUser(server.app);
-    const key = loadSigningKey(undefined, server.dataDir);
-    const almostExpired = await createTokenService(key, () => Date.now() - 3598_000).signIdToken({
-      uid: user.uid,
-      email: user.email,
-      emailVerified: false,
-      authTime: Math.floor(Date.now() / 1000),
-      sessionId: 'sid',
-      impersonator: null,
-    });
-    const client = await openSignedInClient(server.url, almostExpired.token);
-    expect((await client.closed).code).toBe(CLOSE_TOKEN_EXPIRED);
+    // Held, the server's clock cannot pass the expiry before the token is checked, whatever the load.
+    server.clock.hold(true);
+    try {
+      const { token } = await server.app.tokens.signIdToken({
+        uid: user.uid,
+        email: user.email,
+        emailVerified: false,
+        authTime: Math.floor(server.clock.now() / 1000),
+        sessionId: 'sid',
+        impersonator: null,
+      });
+      const expiresAt = (await server.app.tokens.verifyIdToken(token))!.expiresAt * 1000;
+      server.clock.advance(expiresAt - 50 - server.clock.now());
+      const client = await openSignedInClient(server.url, token);
+      expect((await client.closed).code).toBe(CLOSE_TOKEN_EXPIRED);
+    } finally {
+      server.clock.hold(false);
+    }
   });
 });
 
