@@ -1,3 +1,4 @@
+import { decodeJwt } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CLOSE_TOKEN_EXPIRED, type ServerMessage, type WriteOp } from '../../protocol.js';
 import { openLiveClient, openSignedInClient, type LiveClient } from '../../testing/liveClient.js';
@@ -175,17 +176,8 @@ describe("the connection's user", () => {
     // Held, the server's clock cannot pass the expiry before the token is checked, whatever the load.
     server.clock.hold(true);
     try {
-      const { token } = await server.app.tokens.signIdToken({
-        uid: user.uid,
-        email: user.email,
-        emailVerified: false,
-        authTime: Math.floor(server.clock.now() / 1000),
-        sessionId: 'sid',
-        impersonator: null,
-      });
-      const expiresAt = (await server.app.tokens.verifyIdToken(token))!.expiresAt * 1000;
-      server.clock.advance(expiresAt - 50 - server.clock.now());
-      const client = await openSignedInClient(server.url, token);
+      server.clock.advance((decodeJwt(user.session.idToken).exp ?? 0) * 1000 - 50 - server.clock.now());
+      const client = await openSignedInClient(server.url, user.session.idToken);
       expect((await client.closed).code).toBe(CLOSE_TOKEN_EXPIRED);
     } finally {
       server.clock.hold(false);
