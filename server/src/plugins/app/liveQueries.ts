@@ -351,6 +351,8 @@ export default fp(
         if (isBinary)
           send(conn, { t: 'error', code: 'invalid-argument', message: 'Messages are JSON text.' });
         if (!message) return;
+        // Answered ahead of the queue: a slow write must not look like a dead network.
+        if (message.t === 'ping') return send(conn, { t: 'pong' });
         if (message.t === 'auth') signInCame(conn);
         if (conn.queued >= limits.liveQueuedMessages) {
           socket.close(1008, 'too many messages waiting');
