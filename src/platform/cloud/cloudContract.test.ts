@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { eventually, startCloudTestBed, type CloudTestBed } from './cloudTestServer';
+import { eventually, startCloudTestBed, type CloudTestBed } from './testing/cloudTestServer';
 import { createMemoryCloud } from './memoryCloud';
 import type { Cloud, CloudUser, DocData, DocSnapshot, JsonRecord, QuerySnapshot, WriteOp } from './types';
 

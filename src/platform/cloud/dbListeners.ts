@@ -1,6 +1,6 @@
 import type { ServerMessage } from '../../../server/src/protocol';
 import { valuesEqual } from '../../../server/src/docOps';
-import { deepFreeze } from './freeze';
+import { deepFreeze } from '../../util';
 import { docView, queryView, sameQuerySnapshot, toQuerySnapshot, type KnownDoc } from './localView';
 import type { DocData, DocSnapshot, QuerySnapshot, SnapshotError, WriteOp } from './types';
 
