@@ -162,6 +162,7 @@ describe.each([
       const doc = watchDoc(device, 'userProfiles', device.uid);
       await eventually(() => doc.snapshots.length === 1);
       expect(doc.snapshots[0]).toEqual({ id: device.uid, exists: false });
+      expect(Object.isFrozen(doc.snapshots[0])).toBe(true);
       await device.cloud.db.set('userProfiles', device.uid, { ownerId: device.uid, nested: { a: 1 } });
       await eventually(() => doc.last()?.exists === true);
       const data = doc.last()!.data!;
@@ -191,6 +192,7 @@ describe.each([
       await eventually(() => query.ids()?.length === 4);
       expect(query.ids()).toEqual(['A', 'B1', 'a', 'b'].map(device.id));
       expect(query.last()!.size).toBe(4);
+      expect(Object.isFrozen(query.last()!.docs) && Object.isFrozen(query.last()!.docs[0])).toBe(true);
       expect(query.last()!.docs[1]).toEqual({
         id: device.id('B1'),
         data: { ownerId: device.uid, title: 'B1' },

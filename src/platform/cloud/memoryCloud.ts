@@ -1,9 +1,10 @@
 import { checkDocRead, checkQuery, checkWrite, type Refusal } from '../../../server/src/access';
-import { applyUpdate, compareIds, makeId, matchesFilter } from '../../../server/src/docOps';
+import { applyUpdate, makeId, matchesFilter } from '../../../server/src/docOps';
 import { CloudError } from './cloudError';
 import { withReferences } from './docRefs';
 import { deepFreeze } from '../../util';
 import { readFunctionResult } from './functionsClient';
+import { toQuerySnapshot } from './localView';
 import { createRemoteConfig } from './remoteConfigClient';
 import { createMemoryStorage } from './storage';
 import type {
@@ -344,13 +345,12 @@ export const createMemoryCloud = (
         coll,
         (uid) => checkQuery(uid, coll, field, value),
         () => {
-          const found = [...docs.entries()]
-            .filter(
-              ([docKey, data]) => docKey.startsWith(`${coll}\u0000`) && matchesFilter(data, field, value),
-            )
-            .map(([docKey, data]) => ({ id: docKey.slice(coll.length + 1), data }))
-            .sort((a, b) => compareIds(a.id, b.id));
-          return { size: found.length, docs: found };
+          const found = new Map<string, DocData>();
+          for (const [docKey, data] of docs) {
+            if (docKey.startsWith(`${coll}\u0000`) && matchesFilter(data, field, value))
+              found.set(docKey.slice(coll.length + 1), data);
+          }
+          return toQuerySnapshot(found);
         },
         (a, b) =>
           a.size === b.size &&
@@ -364,7 +364,7 @@ export const createMemoryCloud = (
         (uid) => checkDocRead(uid, coll, id, docs.get(key(coll, id)) ?? null),
         () => {
           const data = docs.get(key(coll, id));
-          return data ? { id, exists: true, data } : { id, exists: false };
+          return Object.freeze(data ? { id, exists: true, data } : { id, exists: false });
         },
         (a, b) => a.exists === b.exists && a.data === b.data,
         onNext,
