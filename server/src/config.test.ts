@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeConfig, loadConfig, resolveConfig } from './config.js';
+import { describeConfig, loadConfig, localAddress, resolveConfig } from './config.js';
 
 describe('loadConfig', () => {
   it('gives working defaults', () => {
@@ -8,17 +8,27 @@ describe('loadConfig', () => {
       host: '127.0.0.1',
       port: 8080,
       mode: 'development',
-      publicUrl: 'http://localhost:8080',
+      publicUrl: 'http://127.0.0.1:8080',
       testApi: false,
       recentLoginWindowMs: 300_000,
       limits: { signInPerAddress: 10, signInPerClient: 100 },
     });
     expect(config.dbFile).toMatch(/data[/\\]ovenmark\.sqlite$/);
     expect(config.corsOrigins).toEqual([
-      'http://localhost:8080',
+      'http://127.0.0.1:8080',
       'capacitor://localhost',
       'http://localhost',
     ]);
+  });
+
+  it.each([
+    ['127.0.0.1', 'http://127.0.0.1:8080'],
+    ['0.0.0.0', 'http://localhost:8080'],
+    ['::', 'http://localhost:8080'],
+    ['::1', 'http://[::1]:8080'],
+  ])('on host %s, e-mail links open the address the server prints', (host, address) => {
+    expect(localAddress(host, 8080)).toBe(address);
+    expect(resolveConfig(loadConfig({ HOST: host })).publicUrl).toBe(address);
   });
 
   it.each([

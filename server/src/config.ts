@@ -31,7 +31,7 @@ export type ServerConfig = {
   staticDir: string;
   /** @default "development" */
   mode: ServerMode;
-  /** Address the users reach the server at, used in e-mail links. @default "http://localhost:<port>" */
+  /** Address the users reach the server at, used in e-mail links. @default the address the server prints, "http://<host>:<port>" */
   publicUrl?: string;
   /** SMTP server for outgoing e-mail; without it e-mail goes to the outbox. */
   smtpUrl?: string;
@@ -159,13 +159,23 @@ export const checkConfig = (config: ServerConfig): void => {
   }
 };
 
+/**
+ * The address a browser on this machine opens the server at; "localhost" for a server on every
+ * interface. The default public address is the same, so that e-mail links open the origin that
+ * holds the user's session.
+ */
+export const localAddress = (host: string, port: number): string => {
+  if (host === '0.0.0.0' || host === '::') return `http://localhost:${port}`;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+};
+
 /** The settings with every default filled in. */
 export type ResolvedConfig = Required<Omit<ServerConfig, 'tokenSigningKey' | 'smtpUrl' | 'googleClientId'>> &
   Pick<ServerConfig, 'tokenSigningKey' | 'smtpUrl' | 'googleClientId'> & { limits: ServerLimits };
 
 export const resolveConfig = (config: ServerConfig): ResolvedConfig => {
   checkConfig(config);
-  const publicUrl = config.publicUrl ?? `http://localhost:${config.port || 8080}`;
+  const publicUrl = config.publicUrl ?? localAddress(config.host, config.port || 8080);
   return {
     ...config,
     dbFile: config.dbFile ?? path.join(config.dataDir, 'ovenmark.sqlite'),
