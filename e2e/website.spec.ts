@@ -75,8 +75,14 @@ test('on a phone the website menu is a drawer', async ({ page }) => {
   await expect(heading(page, 'Contact Us')).toBeVisible();
 });
 
-test('a visitor sends the website contact form, and support gets the message', async ({ page, request }) => {
-  const support = await createAdmin(request);
+test('a visitor sends the website contact form, and support gets the message', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const admin = await createAdmin(request);
+  // With no SUPPORT_EMAIL set, support's address is at the server's public host.
+  const support = `support@${new URL(baseURL!).hostname}`;
   const marker = `Do you price wedding cakes? ${Date.now()}`;
   await page.goto('/pages/contact');
   const send = page.getByRole('button', { name: 'Send Message' });
@@ -96,6 +102,8 @@ test('a visitor sends the website contact form, and support gets the message', a
   const [mail] = await mailsWith(request, support, marker);
   expect(mail?.replyTo).toBe('jo@example.org');
   expect(mail?.text).toContain('"platform": "web"');
+  // Admins get a copy.
+  expect(await mailsWith(request, admin, marker)).toHaveLength(1);
 });
 
 test('a signed-in user sends the Contact Us form of the app, as themself', async ({ page, request }) => {

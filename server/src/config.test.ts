@@ -9,6 +9,7 @@ describe('loadConfig', () => {
       port: 8080,
       mode: 'development',
       publicUrl: 'http://127.0.0.1:8080',
+      supportEmail: 'support@127.0.0.1',
       testApi: false,
       recentLoginWindowMs: 300_000,
       limits: { signInPerAddress: 10, signInPerClient: 100 },
@@ -31,6 +32,15 @@ describe('loadConfig', () => {
     expect(resolveConfig(loadConfig({ HOST: host })).publicUrl).toBe(address);
   });
 
+  it('sends support mail to the public host unless SUPPORT_EMAIL names an address', () => {
+    expect(resolveConfig(loadConfig({ PUBLIC_URL: 'https://ovenmark.example.com' })).supportEmail).toBe(
+      'support@ovenmark.example.com',
+    );
+    expect(resolveConfig(loadConfig({ SUPPORT_EMAIL: 'help@example.com' })).supportEmail).toBe(
+      'help@example.com',
+    );
+  });
+
   it.each([
     ['a port out of range', { PORT: '70000' }, /PORT/],
     ['an unknown mode', { NODE_ENV: 'staging' }, /NODE_ENV/],
@@ -38,6 +48,7 @@ describe('loadConfig', () => {
     ['a relative public URL', { PUBLIC_URL: 'ovenmark.example' }, /PUBLIC_URL/],
     ['a limit of zero', { SIGN_IN_LIMIT_PER_ADDRESS: '0' }, /SIGN_IN_LIMIT_PER_ADDRESS/],
     ['a flag that is not one', { TRUST_PROXY: 'yes' }, /TRUST_PROXY/],
+    ['two support addresses', { SUPPORT_EMAIL: 'a@example.com, b@example.com' }, /SUPPORT_EMAIL/],
   ])('refuses %s', (_label, env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
   });

@@ -37,6 +37,8 @@ export type ServerConfig = {
   smtpUrl?: string;
   /** Sender of outgoing e-mail. @default "Ovenmark <no-reply@localhost>" */
   mailFrom?: string;
+  /** Receives every contact and support message and account-deletion request. @default "support@<public host>" */
+  supportEmail?: string;
   /** Key that signs id and custom tokens (at least 32 bytes, hex or base64); generated into the data folder when unset. */
   tokenSigningKey?: string;
   /** Google sign-in client id; Google sign-in is off without it. */
@@ -109,6 +111,12 @@ const readUrl = (name: string, text: string | undefined): string | undefined => 
 
 const optional = (text: string | undefined): string | undefined => (text ? text : undefined);
 
+const readAddress = (name: string, text: string | undefined): string | undefined => {
+  if (text === undefined || text === '') return undefined;
+  if (!/^[^\s@<>,;]+@[^\s@<>,;]+$/.test(text)) throw new Error(`${name} must be one e-mail address`);
+  return text;
+};
+
 const readCount = (name: string, text: string | undefined): number | undefined => {
   if (text === undefined || text === '') return undefined;
   const count = Number(text);
@@ -131,6 +139,7 @@ export const loadConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig =
     publicUrl: readUrl('PUBLIC_URL', env.PUBLIC_URL),
     smtpUrl: readUrl('SMTP_URL', env.SMTP_URL),
     mailFrom: optional(env.MAIL_FROM),
+    supportEmail: readAddress('SUPPORT_EMAIL', env.SUPPORT_EMAIL),
     tokenSigningKey: optional(env.TOKEN_SIGNING_KEY),
     googleClientId: optional(env.GOOGLE_CLIENT_ID),
     googleIssuer: readUrl('GOOGLE_ISSUER', env.GOOGLE_ISSUER),
@@ -181,6 +190,7 @@ export const resolveConfig = (config: ServerConfig): ResolvedConfig => {
     dbFile: config.dbFile ?? path.join(config.dataDir, 'ovenmark.sqlite'),
     publicUrl,
     mailFrom: config.mailFrom ?? 'Ovenmark <no-reply@localhost>',
+    supportEmail: config.supportEmail ?? `support@${new URL(publicUrl).hostname}`,
     googleIssuer: config.googleIssuer ?? 'https://accounts.google.com',
     testApi: config.testApi ?? false,
     recentLoginWindowMs: config.recentLoginWindowMs ?? 5 * 60_000,
