@@ -102,7 +102,7 @@ describe('a library field of the wrong type', () => {
   };
   const priced = { ingrPackagePrice: '2', ingrPackageSize: '1', ingrPackageUnitName: 'kilogram' };
 
-  it.each<[string, Record<string, unknown>]>([
+  it.each<[string, unknown]>([
     ['a number as the density description', { ...priced, ingrDensityDescription: 5 }],
     ['a number as the package unit', { ...priced, ingrPackageUnitName: 1000 }],
     ['a record as the package price', { ...priced, ingrPackagePrice: { amount: 2 } }],

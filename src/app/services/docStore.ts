@@ -1,3 +1,4 @@
+import { isSignInChange } from '../../platform/cloud';
 import type { DocSnapshot, JsonRecord, Unsubscribe } from '../../platform/cloud';
 import { Logger } from './logger';
 import { cloudDb, isOptimisticWriteMode } from './cloudSetup';
@@ -181,7 +182,8 @@ export function makeDocStore(client: AppCloudDb): DocStore {
           callback?.(null, snapshot);
         },
         (error) => {
-          Logger.error('Error getting doc by ID', error);
+          // A watch ended by a sign-out or another user's sign-in has not failed.
+          if (!isSignInChange(error)) Logger.error('Error getting doc by ID', error);
           callback?.(error, undefined);
         },
       );

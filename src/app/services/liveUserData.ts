@@ -1,5 +1,6 @@
 import { Ingredient, Recipe } from '../../costing';
 import type { IngredientDoc, RecipeDoc } from '../../costing';
+import { isSignInChange } from '../../platform/cloud';
 import type { DocSnapshot, JsonRecord, Unsubscribe } from '../../platform/cloud';
 import { sortBy } from '../../util';
 import { AppStateAccess, DataActions } from '../store';
@@ -62,7 +63,7 @@ export function subscribeToOwnerRecords(
         );
       },
       (error) => {
-        Logger.error('Error getting records', error);
+        if (!isSignInChange(error)) Logger.error('Error getting records', error);
         callback(error);
       },
     );
@@ -80,8 +81,10 @@ export function getMyRecipeFolders(): void {
     set,
     subscribeToOwnerRecords('recipeFolders', user.uid, (error, records) => {
       if (!isCurrentFeedSet(set)) return;
-      if (error || !records) Logger.error('Could not load recipe folders.');
-      else DataActions.setRecipeFolders(sortBy(records, titleOf));
+      // A feed ended by a sign-out or another user's sign-in has not failed.
+      if (error || !records) {
+        if (!isSignInChange(error)) Logger.error('Could not load recipe folders.');
+      } else DataActions.setRecipeFolders(sortBy(records, titleOf));
       AppStateAccess.setIsLoading('recipeFolders', false);
     }),
   );
@@ -108,7 +111,7 @@ export function getMyRecipes(): void {
         },
         (error) => {
           if (!isCurrentFeedSet(set)) return;
-          Logger.error('Could not load recipes.', error);
+          if (!isSignInChange(error)) Logger.error('Could not load recipes.', error);
           AppStateAccess.setIsLoading('recipes', false);
         },
       ),
@@ -137,7 +140,7 @@ export function getMyIngredients(): void {
         },
         (error) => {
           if (!isCurrentFeedSet(set)) return;
-          Logger.error('Could not load ingredients.', error);
+          if (!isSignInChange(error)) Logger.error('Could not load ingredients.', error);
           markLibraryFailed(set, error);
         },
       ),
@@ -155,7 +158,7 @@ export function getMyUserProfile(): void {
     db.getDocById('userProfiles', user.uid, (error, snapshot?: DocSnapshot) => {
       if (!isCurrentFeedSet(set)) return;
       if (error || !snapshot) {
-        Logger.error('Error getting user profile for: ', user.uid);
+        if (!isSignInChange(error)) Logger.error('Error getting user profile for: ', user.uid);
         AppStateAccess.setIsLoading('userProfile', false);
       } else if (snapshot.exists) {
         DataActions.setUserProfile({ ...snapshot.data });

@@ -17,3 +17,14 @@ export const networkError = (cause: unknown): CloudError =>
     'unavailable',
     `The server could not be reached: ${cause instanceof Error ? cause.message : String(cause)}`,
   );
+
+/** The code that ends a live listener when its user signs out or another user signs in. */
+const SIGN_IN_CHANGED = 'cancelled';
+
+/** The end of a listener by a change of the signed-in user. */
+export const signInChangedError = (): CloudError =>
+  new CloudError(SIGN_IN_CHANGED, 'The signed-in user changed: this listener has ended.');
+
+/** True for a listener's end by a change of the signed-in user: no failure of its query. */
+export const isSignInChange = (error: unknown): boolean =>
+  error instanceof CloudError && error.code === SIGN_IN_CHANGED;

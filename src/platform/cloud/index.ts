@@ -31,7 +31,7 @@ export type {
   WriteBatch,
   WriteOp,
 } from './types';
-export { CloudError } from './cloudError';
+export { CloudError, isSignInChange } from './cloudError';
 export { createCloud, type CloudOptions } from './createCloud';
 export type { WebSocketConstructor, WebSocketLike } from './dbClient';
 export { readFunctionResult } from './functionsClient';
