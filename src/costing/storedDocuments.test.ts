@@ -50,40 +50,39 @@ const libraryEntry = field(
 const lines = fc
   .array(fc.constantFrom('2 cups flour', '3 eggs', '100g sugar', '1 cup milk', 'honey'), { maxLength: 5 })
   .map((chosen) => chosen.join('\n'));
-const recipe = field(
-  optionalFields({
-    _id: field(fc.constant('r1')),
-    isTrash: field(fc.boolean()),
-    inputs: field(
-      optionalFields({
-        title: field(fc.constant('Bread')),
-        servingsCount: field(number),
-        unitsType: field(fc.constantFrom('US', 'IMPERIAL')),
-        folderId: field(fc.constant('f1')),
-        ingredientsText: field(lines),
-        directionsText: field(fc.constant('Bake.')),
-      }),
-    ),
-    pricing: field(
-      optionalFields({
-        items: field(
-          optionalFields({
-            labourRatePerHour: field(number),
-            labourHourCount: field(number),
-            overhead: field(number),
-            profitPercentage: field(number),
-          }),
-        ),
-      }),
-    ),
-  }),
-);
+// A stored document is always a record; each of its fields may hold anything.
+const recipe = optionalFields({
+  _id: field(fc.constant('r1')),
+  isTrash: field(fc.boolean()),
+  inputs: field(
+    optionalFields({
+      title: field(fc.constant('Bread')),
+      servingsCount: field(number),
+      unitsType: field(fc.constantFrom('US', 'IMPERIAL')),
+      folderId: field(fc.constant('f1')),
+      ingredientsText: field(lines),
+      directionsText: field(fc.constant('Bake.')),
+    }),
+  ),
+  pricing: field(
+    optionalFields({
+      items: field(
+        optionalFields({
+          labourRatePerHour: field(number),
+          labourHourCount: field(number),
+          overhead: field(number),
+          profitPercentage: field(number),
+        }),
+      ),
+    }),
+  ),
+});
 
 describe('stored documents of any shape', () => {
   it('never make the engine throw', () => {
     fc.assert(
       fc.property(recipe, fc.array(libraryEntry, { maxLength: 6 }), (stored, library) => {
-        const doc = stored as RecipeDoc;
+        const doc = Recipe.ofDbDoc({ id: 'r1', data: stored as RecipeDoc });
         const docs = library as IngredientDoc[];
         Recipe.calcRecipePrice(doc, docs);
         const forPricing = Recipe.getRecipeForPricingFromRecipeAndIngredients(doc, docs);
@@ -91,7 +90,7 @@ describe('stored documents of any shape', () => {
       }),
       { numRuns: 5000 },
     );
-    // 5000 runs take about two seconds on an idle machine.
+    // 5000 runs take under a second on an idle machine.
   }, 60_000);
 });
 
