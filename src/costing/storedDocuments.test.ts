@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { Recipe } from './Recipe';
-import { silenceLogger } from './loggerSpies';
+import { silenceLogger } from './testing/loggerSpies';
 import type { IngredientDoc, RecipeDoc } from './types';
 
 // Stored documents come from older builds, other clients and hand edits: any field may hold any

@@ -1,4 +1,4 @@
-import type { CloudErrorShape } from './types';
+import type { CloudErrorShape, SignInChangedCode } from './types';
 
 /** An error the backend reported, with its code ("auth/wrong-password", "permission-denied", ...). */
 export class CloudError extends Error implements CloudErrorShape {
@@ -18,13 +18,8 @@ export const networkError = (cause: unknown): CloudError =>
     `The server could not be reached: ${cause instanceof Error ? cause.message : String(cause)}`,
   );
 
-/** The code that ends a live listener when its user signs out or another user signs in. */
-const SIGN_IN_CHANGED = 'cancelled';
+const SIGN_IN_CHANGED: SignInChangedCode = 'cancelled';
 
 /** The end of a listener by a change of the signed-in user. */
 export const signInChangedError = (): CloudError =>
   new CloudError(SIGN_IN_CHANGED, 'The signed-in user changed: this listener has ended.');
-
-/** True for a listener's end by a change of the signed-in user: no failure of its query. */
-export const isSignInChange = (error: unknown): boolean =>
-  error instanceof CloudError && error.code === SIGN_IN_CHANGED;

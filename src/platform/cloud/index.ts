@@ -24,6 +24,7 @@ export type {
   RemoteConfigValue,
   RemoteConfigValues,
   RemoteValue,
+  SignInChangedCode,
   SignInProvider,
   SnapshotError,
   Unsubscribe,
@@ -31,7 +32,7 @@ export type {
   WriteBatch,
   WriteOp,
 } from './types';
-export { CloudError, isSignInChange } from './cloudError';
+export { CloudError } from './cloudError';
 export { createCloud, type CloudOptions } from './createCloud';
 export type { WebSocketConstructor, WebSocketLike } from './dbClient';
 export { readFunctionResult } from './functionsClient';

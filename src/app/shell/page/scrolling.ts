@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { selectUi, store } from '../../store';
 import { getActionBarHeight } from '../actionbar/actionBarMeasures';
 import { runScrollEvents } from '../actionbar/scrollEvents';
