@@ -30,6 +30,30 @@ export const PRICING_FIELDS = [
 
 type PricingValue = IngredientPricing[IngredientPricingField];
 
+// The fields that name a unit, a mode or a table row; every other field holds a number or its text.
+const TEXT_FIELDS: ReadonlySet<IngredientPricingField> = new Set([
+  'ingrPackageUnitName',
+  'ingrDensityCalcMode',
+  'ingrDensityDescription',
+]);
+
+function hasStoredType(field: IngredientPricingField, value: unknown): boolean {
+  if (value === undefined || value === null || typeof value === 'string') return true;
+  return typeof value === 'number' && !TEXT_FIELDS.has(field);
+}
+
+/**
+ * A stored pricing record as the engine may read it, or none when it is not a record or one of its
+ * fields holds a value of the wrong type: its line is then unpriced rather than priced wrongly.
+ */
+export function readStoredPricing(stored: unknown): IngredientPricing | undefined {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
+  const record = stored as Record<string, unknown>;
+  return PRICING_FIELDS.every((field) => hasStoredType(field, record[field]))
+    ? (record as IngredientPricing)
+    : undefined;
+}
+
 function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
 }
@@ -152,12 +176,12 @@ export function mergeLinePricing(
   findIngredient: IngredientFinder,
 ): IngredientPricing {
   const byLine = recipePricing?.ingredients;
-  const entry = byLine && hasOwn(byLine, line._id) ? byLine[line._id] : undefined;
+  const entry = readStoredPricing(byLine && hasOwn(byLine, line._id) ? byLine[line._id] : undefined);
   const values: PricingValue[] = PRICING_FIELDS.map((field) =>
     entry && hasOwn(entry, field) ? entry[field] : undefined,
   );
   values[PRICING_FIELDS.indexOf('ingrDensityAuto')] = findIngrDensityByName(line.name)?.usCupInGrams ?? 0;
-  const library = findIngredient(line.name)?.pricing;
+  const library = readStoredPricing(findIngredient(line.name)?.pricing);
   if (library) {
     PRICING_FIELDS.forEach((field, index) => {
       const value = values[index];
