@@ -7,10 +7,9 @@ import {
   MAX_DOCUMENT_BYTES,
   type DbErrorCode,
   type JsonRecord,
-  type WireDoc,
   type WriteOp,
 } from './protocol.js';
-import type { DocumentStore } from './storage/documentStore.js';
+import type { DocumentStore, StoredText } from './storage/documentStore.js';
 
 export type DbOutcome<T> = Outcome<T, DbErrorCode>;
 
@@ -38,7 +37,12 @@ export const checkAddress = (coll: string, id?: string): Refusal | null => {
   return null;
 };
 
-const tooLarge = (text: string): boolean => Buffer.byteLength(text, 'utf8') > MAX_DOCUMENT_BYTES;
+/** What one user's documents may take up. */
+export type UserQuota = { documents: number; bytes: number };
+
+const MIB = 1024 * 1024;
+const describeBytes = (bytes: number): string =>
+  bytes % MIB === 0 ? `${bytes / MIB} MiB` : `${bytes} bytes`;
 
 const checkOpShape = (op: WriteOp): Refusal | null => {
   const address = checkAddress(op.coll, op.id);
@@ -62,7 +66,8 @@ class Refused extends Error {
 
 export type DocumentService = {
   get(uid: string | null, coll: string, id: string): DbOutcome<JsonRecord | null>;
-  query(uid: string | null, coll: string, field: string, value: unknown): DbOutcome<WireDoc[]>;
+  /** The documents as stored JSON text, so that a large result is passed on without parsing it. */
+  query(uid: string | null, coll: string, field: string, value: unknown): DbOutcome<StoredText[]>;
   /** Applies the operations atomically; a write id already applied for the user succeeds at once. */
   commit(uid: string | null, ops: WriteOp[], writeId?: string): DbOutcome<void>;
   /** Writes the server-owned `account` member of a user's profile (now, or when the profile is created). */
@@ -74,6 +79,7 @@ export type DocumentService = {
 export const createDocumentService = (
   store: DocumentStore,
   accounts: ProfileAccounts,
+  quota: UserQuota,
   now: () => number = Date.now,
 ): DocumentService => {
   const failing = new Map<string, number>();
@@ -82,14 +88,20 @@ export const createDocumentService = (
     uid: string | null,
     op: WriteOp,
     tx: Parameters<Parameters<DocumentStore['transact']>[0]>[0],
+    growth: { docs: number; bytes: number },
   ): void => {
     const shape = checkOpShape(op);
     if (shape) throw new Refused(shape);
     const stored = tx.get(op.coll, op.id);
     const denied = checkWrite(uid, op, stored?.data ?? null);
     if (denied) throw new Refused(denied);
+    const storedBytes = stored ? Buffer.byteLength(stored.text, 'utf8') : 0;
     if (op.op === 'delete') {
-      if (stored) tx.delete(op.coll, op.id);
+      if (stored) {
+        tx.delete(op.coll, op.id);
+        growth.docs -= 1;
+        growth.bytes -= storedBytes;
+      }
       return;
     }
     let data = op.op === 'set' ? op.data : applyUpdate(stored!.data, op.fields);
@@ -98,13 +110,38 @@ export const createDocumentService = (
       if (account) data = { ...data, account };
     }
     const text = JSON.stringify(data);
-    if (tooLarge(text)) {
+    const bytes = Buffer.byteLength(text, 'utf8');
+    if (bytes > MAX_DOCUMENT_BYTES) {
       throw new Refused({
         code: 'resource-exhausted',
         message: `The document ${op.coll}/${op.id} is larger than 1 MiB.`,
       });
     }
     tx.put(op.coll, op.id, data, text);
+    if (!stored) growth.docs += 1;
+    growth.bytes += bytes - storedBytes;
+  };
+
+  // Only a write that adds is refused: a user over the quota can always shrink or delete.
+  const checkQuota = (
+    uid: string,
+    tx: Parameters<typeof applyOp>[2],
+    growth: { docs: number; bytes: number },
+  ): void => {
+    if (growth.docs <= 0 && growth.bytes <= 0) return;
+    const usage = tx.usage(uid);
+    if (growth.docs > 0 && usage.docs > quota.documents) {
+      throw new Refused({
+        code: 'resource-exhausted',
+        message: `Your documents are at their quota of ${quota.documents}: delete some to add more.`,
+      });
+    }
+    if (growth.bytes > 0 && usage.bytes > quota.bytes) {
+      throw new Refused({
+        code: 'resource-exhausted',
+        message: `Your documents are at their quota of ${describeBytes(quota.bytes)}: delete or shorten some to add more.`,
+      });
+    }
   };
 
   return {
@@ -122,7 +159,7 @@ export const createDocumentService = (
       if (address) return refusal(address.code, address.message);
       const denied = checkQuery(uid, coll, field, value);
       if (denied) return refusal(denied.code, denied.message);
-      return success(store.query(coll, field, value).map(({ id, data }) => ({ id, data })));
+      return success(store.query(coll, field, value));
     },
 
     commit: (uid, ops, writeId) => {
@@ -140,7 +177,9 @@ export const createDocumentService = (
       try {
         store.transact((tx) => {
           if (writeId !== undefined && !tx.claimWriteId(uid, writeId, now())) return;
-          for (const op of ops) applyOp(uid, op, tx);
+          const growth = { docs: 0, bytes: 0 };
+          for (const op of ops) applyOp(uid, op, tx, growth);
+          checkQuota(uid, tx, growth);
         });
         return success(undefined);
       } catch (error) {

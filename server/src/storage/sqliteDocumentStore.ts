@@ -1,7 +1,14 @@
 import type Database from 'better-sqlite3';
 import { compareIds, matchesFilter } from '../docOps.js';
 import type { JsonRecord } from '../protocol.js';
-import type { DocChange, DocTransaction, DocumentStore, StoredDoc } from './documentStore.js';
+import type {
+  DocChange,
+  DocTransaction,
+  DocumentStore,
+  StoredDoc,
+  StoredText,
+  Usage,
+} from './documentStore.js';
 
 type Row = { id: string; data: string };
 
@@ -22,9 +29,12 @@ export const createSqliteDocumentStore = (db: Database.Database): DocumentStore 
     'SELECT id, data FROM documents WHERE coll = ? AND owner_id = ? ORDER BY id',
   );
   const selectAll = db.prepare<[string], Row>('SELECT id, data FROM documents WHERE coll = ? ORDER BY id');
-  const upsert = db.prepare<[string, string, string | null, string]>(
-    'INSERT INTO documents (coll, id, owner_id, data) VALUES (?, ?, ?, ?) ' +
-      'ON CONFLICT (coll, id) DO UPDATE SET owner_id = excluded.owner_id, data = excluded.data',
+  const upsert = db.prepare<[string, string, string | null, string, number]>(
+    'INSERT INTO documents (coll, id, owner_id, data, size) VALUES (?, ?, ?, ?, ?) ' +
+      'ON CONFLICT (coll, id) DO UPDATE SET owner_id = excluded.owner_id, data = excluded.data, size = excluded.size',
+  );
+  const selectUsage = db.prepare<[string], Usage>(
+    'SELECT count(*) AS docs, coalesce(sum(size), 0) AS bytes FROM documents WHERE owner_id = ?',
   );
   const remove = db.prepare<[string, string]>('DELETE FROM documents WHERE coll = ? AND id = ?');
   const claim = db.prepare<[string, string, number]>(
@@ -52,12 +62,13 @@ export const createSqliteDocumentStore = (db: Database.Database): DocumentStore 
         get,
         put: (coll, id, data, text) => {
           note(coll, id, data, text);
-          upsert.run(coll, id, ownerOf(data), text);
+          upsert.run(coll, id, ownerOf(data), text, Buffer.byteLength(text, 'utf8'));
         },
         delete: (coll, id) => {
           note(coll, id, null, null);
           remove.run(coll, id);
         },
+        usage: (ownerId) => selectUsage.get(ownerId)!,
         claimWriteId: (uid, writeId, now) => claim.run(uid, writeId, now).changes === 1,
       };
       return work(tx);
@@ -67,16 +78,18 @@ export const createSqliteDocumentStore = (db: Database.Database): DocumentStore 
   return {
     get,
     query: (coll, field, value) => {
-      if (field === 'ownerId' && typeof value === 'string') return selectByOwner.all(coll, value).map(parse);
+      const texts = (row: Row): StoredText => ({ id: row.id, text: row.data });
+      if (field === 'ownerId' && typeof value === 'string') return selectByOwner.all(coll, value).map(texts);
       return selectAll
         .all(coll)
-        .map(parse)
-        .filter((doc) => matchesFilter(doc.data, field, value))
+        .filter((row) => matchesFilter(JSON.parse(row.data), field, value))
+        .map(texts)
         .sort((a, b) => compareIds(a.id, b.id));
     },
     transact: <T>(work: (tx: DocTransaction) => T): T => {
       const changes = new Map<string, DocChange>();
-      const result = runInTransaction(work, changes) as T;
+      // Immediate: the write lock is taken before the first read, so no read-then-write can be overtaken.
+      const result = runInTransaction.immediate(work, changes) as T;
       const changed = [...changes.values()].filter(
         (change) => change.before !== null || change.after !== null,
       );

@@ -2,6 +2,7 @@ import fp from 'fastify-plugin';
 import type Database from 'better-sqlite3';
 import { createDocumentService, type DocumentService } from '../../documents.js';
 import type { DocumentStore } from '../../storage/documentStore.js';
+import { lockDataFolder } from '../../storage/dataFolder.js';
 import { openDatabase } from '../../storage/openDatabase.js';
 import { createSqliteDocumentStore } from '../../storage/sqliteDocumentStore.js';
 import { createSqliteProfileAccounts } from '../../storage/sqliteProfileAccounts.js';
@@ -23,7 +24,14 @@ const WRITE_ID_RETENTION_MS = 7 * 24 * 3600_000;
 
 export default fp(
   async (app) => {
-    const db = openDatabase(app.config.dbFile);
+    const unlock = lockDataFolder(app.config.dataDir);
+    let db: Database.Database;
+    try {
+      db = openDatabase(app.config.dbFile);
+    } catch (error) {
+      unlock();
+      throw error;
+    }
     const store = createSqliteDocumentStore(db);
     const insertAudit = db.prepare(
       'INSERT INTO audit_log (at, actor, action, target, detail) VALUES (?, ?, ?, ?, ?)',
@@ -31,7 +39,14 @@ export default fp(
 
     app.decorate('sqlite', db);
     app.decorate('docStore', store);
-    app.decorate('documents', createDocumentService(store, createSqliteProfileAccounts(db)));
+    const { userDocuments, userBytes } = app.config.limits;
+    app.decorate(
+      'documents',
+      createDocumentService(store, createSqliteProfileAccounts(db), {
+        documents: userDocuments,
+        bytes: userBytes,
+      }),
+    );
     app.decorate('audit', (actor, action, target, detail) => {
       insertAudit.run(Date.now(), actor, action, target, detail ?? null);
     });
@@ -44,6 +59,7 @@ export default fp(
     app.addHook('onClose', async () => {
       clearInterval(timer);
       db.close();
+      unlock();
     });
   },
   { name: 'db' },

@@ -29,9 +29,15 @@ export default fp(
     });
     app.decorate('outbox', outbox);
 
-    void outbox.drain();
-    // Retries messages whose mail server was unreachable.
-    const timer = setInterval(() => void outbox.drain(), 60_000);
+    const tend = (): void => {
+      void outbox.drain();
+      outbox
+        .forgetExpiredLinks()
+        .catch((error: unknown) => app.log.warn({ err: error }, 'outbox links not dropped'));
+    };
+    tend();
+    // Retries messages whose mail server was unreachable, and drops links whose codes expired.
+    const timer = setInterval(tend, 60_000);
     timer.unref();
     app.addHook('onClose', async () => {
       clearInterval(timer);

@@ -132,7 +132,15 @@ describe('the preview', () => {
     ]);
     expect(document.getElementById('price-total')).toHaveTextContent('3.04');
     expect(screen.getByTestId('price-breakdown-chart')).toBeInTheDocument();
-    expect(headings()).toEqual(['Ingredients', 'Directions', 'Costs and Pricing', 'Price Breakdown']);
+    // The bar's title is the page's heading, the sections are headings below it.
+    expect(headings()).toEqual([
+      'Lemon Traybake',
+      'Ingredients',
+      'Directions',
+      'Costs and Pricing',
+      'Price Breakdown',
+    ]);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Lemon Traybake');
   });
 
   it.each([

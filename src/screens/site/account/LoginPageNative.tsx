@@ -28,7 +28,12 @@ export function LoginPageNative({ safeAreaInsetTop }: LoginPageNativeProps) {
       }}
     >
       <RouterLink to="/" style={{ textDecoration: 'none' }}>
-        <Text level={1} style={{ color: theme.color.primary, marginTop: 30, marginBottom: 10 }}>
+        <Text
+          level={1}
+          role="heading"
+          aria-level={1}
+          style={{ color: theme.color.primary, marginTop: 30, marginBottom: 10 }}
+        >
           Ovenmark
         </Text>
       </RouterLink>

@@ -1,4 +1,5 @@
 // One module at a time: the shell's index would load the signed-in area's code with a public page.
+import { InlineLink } from '../../../app/shell/actionbar/InlineLink';
 import { getSafeAreaInsets } from '../../../app/shell/page/safeArea';
 import { DesktopOnly } from '../../../app/shell/primitives/DesktopOnly';
 import { View } from '../../../app/shell/primitives/View';
@@ -13,7 +14,6 @@ import { SCRIPT_FONT_FAMILY } from './scriptFont';
 import { SignUpButton } from './SignUpButton';
 import { WebsiteFooter } from './WebsiteFooter';
 import { infoSectionBackgroundImage } from './websiteImages';
-import { WebsiteLink } from './WebsiteLink';
 
 export type HomeInfoSectionProps = {
   onSignUpButtonClick?: () => void;
@@ -107,7 +107,7 @@ export function HomeInfoSection({ onSignUpButtonClick, bottomLinkText }: HomeInf
           <br />
           <br />
           <View style={{ textAlign: 'center' }}>
-            <WebsiteLink to="/pages/how-it-works">Learn how it works in more detail</WebsiteLink>
+            <InlineLink to="/pages/how-it-works">Learn how it works in more detail</InlineLink>
           </View>
           <br />
           <br />

@@ -3,6 +3,7 @@ import { AppButton } from '../../../../app/shell/buttons/AppButton';
 import { DialogButton } from '../../../../app/shell/buttons/DialogButton';
 import { ValidatedInput } from '../../../../app/shell/forms/ValidatedInput';
 import { ModalManager } from '../../../../app/shell/modal/ModalManager';
+import { useOverlayTitleId } from '../../../../app/shell/modal/overlayTitle';
 import { Row } from '../../../../app/shell/primitives/Row';
 import { Text } from '../../../../app/shell/primitives/Text';
 import { View } from '../../../../app/shell/primitives/View';
@@ -17,7 +18,9 @@ export function LoginAsOtherUserDialog({ onLogin }: LoginAsOtherUserDialogProps)
   const [uid, setUid] = useState('');
   return (
     <View style={{ padding: 20 }}>
-      <Text level={4}>UID:</Text>
+      <Text id={useOverlayTitleId()} level={4}>
+        UID:
+      </Text>
       <ValidatedInput
         type="text"
         name="uid"

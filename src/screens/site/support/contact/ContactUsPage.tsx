@@ -22,7 +22,9 @@ export function ContactUsPage({ onSubmit }: ContactUsPageProps) {
         <Text level={3} style={{ marginTop: 10, marginBottom: 20 }}>
           We would love to hear from you.
         </Text>
-        <FieldLabelWithHelp style={{ marginBottom: 5 }}>Message:</FieldLabelWithHelp>
+        <FieldLabelWithHelp htmlFor="contact-us-message" style={{ marginBottom: 5 }}>
+          Message:
+        </FieldLabelWithHelp>
         <TextAreaInput
           id="contact-us-message"
           text={message}
