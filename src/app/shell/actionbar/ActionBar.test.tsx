@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { history, setUiPath, store, StoreProvider } from '../../store';
 import { installFakeMedia } from '../testing/fakeMedia';
 import type { FakeMedia } from '../testing/fakeMedia';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { history } from '../../store';
 import { ModalManager } from '../modal/ModalManager';
 import { theme } from '../theme/theme';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { ComponentProps, ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { ModalManager } from '../modal/ModalManager';
 import { installFakeMedia } from '../testing/fakeMedia';
 import type { FakeMedia } from '../testing/fakeMedia';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { setUiPath, store } from '../../store';
 import { ModalManager } from './ModalManager';
 import { setOverlayBannerAd } from './overlayBannerAd';

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { cloneElement, useEffect } from 'react';
 import type { ReactElement } from 'react';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { AppStateAccess } from '../../store';
 import { ConfirmDialog } from '../buttons/ConfirmDialog';
 import type { ConfirmAnswer } from '../buttons/confirmation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecipeDoc } from '../../../costing';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { startMemoryServices } from '../../../app/services/testing/memoryServices';
 import type { MemoryServices } from '../../../app/services/testing/memoryServices';
 import { RouteSwitch } from '../../../app/shell';

@@ -1,5 +1,5 @@
 import { Column, FlexBox, InlineLink, RouterLink, Row, Text, theme, View } from '../../../app/shell';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { BottomLinkSpacer } from './BottomLinkSpacer';
 import { SignInWidgetView } from './SignInWidgetView';
 import { uiConfigNative } from './uiConfig';

@@ -1,11 +1,12 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { InlineLink } from '../../../app/shell/actionbar/InlineLink';
-import { getSafeAreaInsets } from '../../../app/shell/page/safeArea';
-import { DesktopOnly } from '../../../app/shell/primitives/DesktopOnly';
-import { View } from '../../../app/shell/primitives/View';
-import { theme } from '../../../app/shell/theme/theme';
-import { BackgroundImageView } from '../../../app/shell/web/BackgroundImageView';
-import { TwoColumnRow } from '../../../app/shell/web/TwoColumnRow';
+import {
+  BackgroundImageView,
+  DesktopOnly,
+  getSafeAreaInsets,
+  InlineLink,
+  theme,
+  TwoColumnRow,
+  View,
+} from '../../../app/shell';
 import { BackToTopButton } from './BackToTopButton';
 import { CallToActionText } from './CallToActionText';
 import { CalloutDescrText } from './CalloutDescrText';

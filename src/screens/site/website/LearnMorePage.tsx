@@ -1,6 +1,5 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { MainRegion } from '../../../app/shell/layout/MainRegion';
-import type { RoutePageProps } from '../../../app/shell/routing/types';
+import { MainRegion } from '../../../app/shell';
+import type { RoutePageProps } from '../../../app/shell';
 import { LearnMoreContent } from './LearnMoreContent';
 import { makeSignUpClickHandler } from './makeSignUpClickHandler';
 

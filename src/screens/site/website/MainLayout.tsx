@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { MainRegion } from '../../../app/shell/layout/MainRegion';
-import { View } from '../../../app/shell/primitives/View';
+import { MainRegion, View } from '../../../app/shell';
 
 export type MainLayoutProps = { children?: ReactNode };
 

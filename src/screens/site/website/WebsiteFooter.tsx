@@ -1,8 +1,4 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { InlineLink } from '../../../app/shell/actionbar/InlineLink';
-import { Column } from '../../../app/shell/primitives/Column';
-import { Row } from '../../../app/shell/primitives/Row';
-import { theme } from '../../../app/shell/theme/theme';
+import { Column, InlineLink, Row, theme } from '../../../app/shell';
 import { pagesPathRoot } from './websiteMenu';
 
 const FOOTER_LINKS = [

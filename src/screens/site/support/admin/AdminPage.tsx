@@ -1,16 +1,8 @@
 import { useState } from 'react';
 import type { ChangeEvent, CSSProperties } from 'react';
-// One module at a time: the shell's and the services' indexes would load the signed-in area's code
-// with this page.
-import { Ingredient } from '../../../../costing/Ingredient';
+import { Ingredient } from '../../../../costing';
 import type { ParsedIngredient } from '../../../../costing';
-import { AppButton } from '../../../../app/shell/buttons/AppButton';
-import { ValidatedInput } from '../../../../app/shell/forms/ValidatedInput';
-import { MainRegion } from '../../../../app/shell/layout/MainRegion';
-import { ModalManager } from '../../../../app/shell/modal/ModalManager';
-import { Row } from '../../../../app/shell/primitives/Row';
-import { Text } from '../../../../app/shell/primitives/Text';
-import { View } from '../../../../app/shell/primitives/View';
+import { AppButton, MainRegion, ModalManager, Row, Text, ValidatedInput, View } from '../../../../app/shell';
 import type { StoredUser } from '../../../../app/store';
 import { WebsiteFooter } from '../../website/WebsiteFooter';
 import { addUserToContactsList, getStatsData, getUserData, loginAsOtherUser } from './adminTools';

@@ -1,9 +1,5 @@
 import { useState } from 'react';
-import { FieldLabelWithHelp } from '../../../../app/shell/forms/FieldLabelWithHelp';
-import { TextAreaInput } from '../../../../app/shell/forms/TextAreaInput';
-import { PageContainer } from '../../../../app/shell/page/PageContainer';
-import { Text } from '../../../../app/shell/primitives/Text';
-import { View } from '../../../../app/shell/primitives/View';
+import { FieldLabelWithHelp, PageContainer, Text, TextAreaInput, View } from '../../../../app/shell';
 import { MESSAGE_PLACEHOLDER } from './messagePlaceholder';
 import { SendMessageButton } from './SendMessageButton';
 
