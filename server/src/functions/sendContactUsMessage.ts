@@ -3,6 +3,7 @@ import { createRateLimiter } from '../rateLimiter.js';
 import type { MessageLog } from './messageLog.js';
 import {
   describeMessage,
+  NOT_SENT,
   readSupportMessageBody,
   readTypedEmail,
   sendToSupport,
@@ -31,7 +32,7 @@ export const makeSendContactUsMessage = (app: FastifyInstance, log: MessageLog):
       const replyTo = toReplyAddress(email);
       const uid = caller.kind === 'user' ? caller.claims.uid : null;
       const typed = email === null || email.trim() === '' ? '(none given)' : JSON.stringify(email);
-      sendToSupport(app, log, {
+      const sent = sendToSupport(app, log, {
         kind: 'contact',
         uid,
         client,
@@ -48,7 +49,7 @@ export const makeSendContactUsMessage = (app: FastifyInstance, log: MessageLog):
         replyTo,
         payload: { email, ...read },
       });
-      return succeed();
+      return sent ? succeed() : fail(NOT_SENT);
     },
   };
 };

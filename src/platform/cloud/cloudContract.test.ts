@@ -415,14 +415,14 @@ describe.each([
       expect(await codeOf(cloud.db.set('recipes', 'any', { ownerId: 'x' }))).toBe('permission-denied');
     });
 
-    it("ends the previous user's listeners with a permission error when another user signs in", async () => {
+    it("ends the previous user's listeners, with the sign-in change as the reason, when another user signs in", async () => {
       const device = await backend.device();
       const query = watchOwn(device);
       await eventually(() => query.snapshots.length === 1);
       const other = await device.addAccount();
       await device.cloud.auth.signInWithEmailAndPassword(other.email, PASSWORD);
       await eventually(() => query.errors.length === 1);
-      expect(query.errors).toEqual(['permission-denied']);
+      expect(query.errors).toEqual(['cancelled']);
       expect(device.cloud.auth.currentUser?.uid).toBe(other.uid);
       const [old, fresh] = [device.id('old'), device.id('new')];
       expect(await codeOf(device.cloud.db.set('recipes', old, { ownerId: device.uid }))).toBe(

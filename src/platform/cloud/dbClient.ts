@@ -1,6 +1,6 @@
 import { makeId } from '../../../server/src/docOps';
 import type { SessionSource } from './authClient';
-import { CloudError } from './cloudError';
+import { CloudError, signInChangedError } from './cloudError';
 import {
   deliver,
   listenerViews,
@@ -100,10 +100,7 @@ export const createServerDb = (options: ServerDbOptions): CloudDb & { close(): v
   const dropOtherUsers = (uid: string | null, keepSent: boolean): void => {
     for (const listener of [...listeners.values()]) {
       if (listener.uid !== undefined && listener.uid !== uid) {
-        end(
-          listener,
-          new CloudError('permission-denied', 'The signed-in user changed: this listener has ended.'),
-        );
+        end(listener, signInChangedError());
       }
     }
     for (const write of [...pending]) {

@@ -1,6 +1,6 @@
 import { checkDocRead, checkQuery, checkWrite, type Refusal } from '../../../server/src/access';
 import { applyUpdate, makeId, matchesFilter } from '../../../server/src/docOps';
-import { CloudError } from './cloudError';
+import { CloudError, signInChangedError } from './cloudError';
 import { withReferences } from './docRefs';
 import { deepFreeze } from '../../util';
 import { readFunctionResult } from './functionsClient';
@@ -135,9 +135,7 @@ export const createMemoryCloud = (
     const uid = current?.uid ?? null;
     for (const watcher of [...watchers]) {
       if (watcher.uid !== undefined && watcher.uid !== uid) {
-        watcher.end(
-          new CloudError('permission-denied', 'The signed-in user changed: this listener has ended.'),
-        );
+        watcher.end(signInChangedError());
       }
     }
     for (const listener of [...authListeners]) listener(current);
