@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnitsData } from './UnitsData';
 import { UNITS_TABLE } from './unitsTable';
-import { spyOnLogger } from './loggerSpies';
+import { spyOnLogger } from './testing/loggerSpies';
 
 let logger: ReturnType<typeof spyOnLogger>;
 beforeEach(() => {
@@ -116,9 +116,13 @@ describe('getParsedIngredientUnitInfo', () => {
     ['"pt"', 'pt'],
     ['a count word', 'cloves'],
     ['"T."', 'T.'],
-  ])('resolves nothing for %s and logs the word as typed', (_label, unit) => {
+  ])('resolves nothing for %s and logs the word as typed, each time', (_label, unit) => {
     expect(UnitsData.getParsedIngredientUnitInfo(unit)).toBeUndefined();
-    expect(logger.logToFile).toHaveBeenCalledWith('Unknown_units', unit);
+    expect(UnitsData.getParsedIngredientUnitInfo(unit)).toBeUndefined();
+    expect(logger.logToFile.mock.calls).toEqual([
+      ['Unknown_units', unit],
+      ['Unknown_units', unit],
+    ]);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { Recipe } from './Recipe';
 import { generateDisplayAmount } from './displayAmount';
 import { getRecipePricingData } from './recipePricingData';
 import { SAMPLE_INGREDIENTS, sampleRecipe } from './pricingFixtures';
-import { silenceLogger } from './loggerSpies';
+import { silenceLogger } from './testing/loggerSpies';
 import type { IngredientDoc, RecipeDoc, RecipePricingSummary, StoredNumber } from './types';
 
 let restoreLogger: () => void;
@@ -38,7 +38,8 @@ function checkInvariants(recipe: RecipeDoc, library: readonly IngredientDoc[]): 
   const summary = Recipe.getRecipePricingSummary(recipe, forPricing);
   if (!forPricing || !summary) throw new Error('no summary');
 
-  for (const text of shownTexts(summary)) expect(text).not.toMatch(/NaN|undefined|Infinity|null|-0\.00/);
+  // One assertion per summary: one per text made up most of the property's time.
+  expect(shownTexts(summary).filter((text) => /NaN|undefined|Infinity|null|-0\.00/.test(text))).toEqual([]);
   expect(summary.isCostingComplete).toBe(summary.incompleteCostingCategory === undefined);
   if (!summary.isCostingComplete)
     expect(summary.basicInfo.cards[0]).toMatchObject({ PerServing: '', PerBatch: '' });
@@ -102,7 +103,7 @@ const line = fc
   .map(([amount, unit, name]) => [amount, unit, name].filter(Boolean).join(' '));
 const recipe = fc.record({
   inputs: fc.record({
-    servingsCount: fc.constantFrom<StoredNumber>(24, '12', 0, '', undefined, 'many', 1),
+    servingsCount: fc.constantFrom<StoredNumber>(24, '12', 0, '', undefined, 'many', 1, '-4', -0.5),
     unitsType: fc.constantFrom('US', 'IMPERIAL', 'imperial', 'Us'),
     ingredientsText: fc.array(line, { maxLength: 12 }).map((lines) => lines.join('\n')),
   }),
@@ -128,5 +129,6 @@ describe('the pricing invariants', () => {
       }),
       { numRuns: 1500 },
     );
-  });
+    // 1500 recipes priced in full: about 0.4 s on an idle core, given room for a busy machine.
+  }, 20_000);
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TestServer } from '../testing/testServer.js';
-import { auditLines, callFunction, makeAccount, startServerIn } from './accountTestBed.js';
+import { auditLines, callFunction, makeAccount, startServerIn } from './testing/accountTestBed.js';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -11,6 +11,27 @@ afterAll(() => server.close());
 const outbox = () => server.app.outbox.list();
 
 describe('requestAccountDeletion', () => {
+  it('mails the support address also before any admin account exists', async () => {
+    const user = await makeAccount(server.app);
+    const { result } = await callFunction(server.app, 'requestAccountDeletion', {}, user.token);
+    expect(result.result).toBe('SUCCESS');
+    expect(outbox().map((row) => row.to)).toContain(server.app.config.supportEmail);
+  });
+
+  it('reports an error, and records nothing, when the mail cannot be queued', async () => {
+    const user = await makeAccount(server.app);
+    server.app.sqlite.exec(
+      "CREATE TEMP TRIGGER outbox_full BEFORE INSERT ON outbox BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
+    try {
+      const { result } = await callFunction(server.app, 'requestAccountDeletion', {}, user.token);
+      expect(result.result).toBe('ERROR');
+    } finally {
+      server.app.sqlite.exec('DROP TRIGGER outbox_full');
+    }
+    expect(auditLines(server.app)).not.toContainEqual(expect.objectContaining({ actor: user.uid }));
+  });
+
   it('records the request, mails support with the user to reply to, and deletes nothing', async () => {
     const support = await makeAccount(server.app, { admin: true });
     const user = await makeAccount(server.app, { displayName: 'Jo Baker' });

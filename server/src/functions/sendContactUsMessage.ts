@@ -3,6 +3,7 @@ import { createRateLimiter } from '../rateLimiter.js';
 import type { MessageLog } from './messageLog.js';
 import {
   describeMessage,
+  NOT_SENT,
   readSupportMessageBody,
   readTypedEmail,
   sendToSupport,
@@ -18,7 +19,7 @@ export const CONTACT_MESSAGES_PER_HOUR = 10;
  * sender: it becomes the reply-to only when it is one plain address, and is otherwise shown quoted.
  */
 export const makeSendContactUsMessage = (app: FastifyInstance, log: MessageLog): CloudFunction => {
-  const limiter = createRateLimiter(CONTACT_MESSAGES_PER_HOUR, 3600_000);
+  const limiter = createRateLimiter(CONTACT_MESSAGES_PER_HOUR, 3600_000, app.config.now);
   return {
     access: 'anyone',
     run: ({ caller, body, client }) => {
@@ -31,7 +32,7 @@ export const makeSendContactUsMessage = (app: FastifyInstance, log: MessageLog):
       const replyTo = toReplyAddress(email);
       const uid = caller.kind === 'user' ? caller.claims.uid : null;
       const typed = email === null || email.trim() === '' ? '(none given)' : JSON.stringify(email);
-      sendToSupport(app, log, {
+      const sent = sendToSupport(app, log, {
         kind: 'contact',
         uid,
         client,
@@ -48,7 +49,7 @@ export const makeSendContactUsMessage = (app: FastifyInstance, log: MessageLog):
         replyTo,
         payload: { email, ...read },
       });
-      return succeed();
+      return sent ? succeed() : fail(NOT_SENT);
     },
   };
 };

@@ -6,7 +6,7 @@ import { fail, succeed, type CloudFunction } from './types.js';
 
 /** Appends the app's logging message to the message log. */
 export const makeSendLoggingMessage = (app: FastifyInstance, log: MessageLog): CloudFunction => {
-  const limiter = createRateLimiter(app.config.limits.loggingPerMinute, 60_000);
+  const limiter = createRateLimiter(app.config.limits.loggingPerMinute, 60_000, app.config.now);
   return {
     access: 'anyone',
     run: ({ caller, body, client }) => {

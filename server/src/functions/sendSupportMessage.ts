@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { createRateLimiter } from '../rateLimiter.js';
 import type { MessageLog } from './messageLog.js';
-import { describeMessage, readSupportMessageBody, sendToSupport } from './supportMessage.js';
+import { describeMessage, NOT_SENT, readSupportMessageBody, sendToSupport } from './supportMessage.js';
 import { fail, succeed, type CloudFunction } from './types.js';
 
 /** In-app support messages per user per hour. */
@@ -12,7 +12,7 @@ export const SUPPORT_MESSAGES_PER_HOUR = 10;
  * reply goes to the account's address as the server holds it.
  */
 export const makeSendSupportMessage = (app: FastifyInstance, log: MessageLog): CloudFunction => {
-  const limiter = createRateLimiter(SUPPORT_MESSAGES_PER_HOUR, 3600_000);
+  const limiter = createRateLimiter(SUPPORT_MESSAGES_PER_HOUR, 3600_000, app.config.now);
   return {
     access: 'signed-in',
     run: ({ caller, body, client }) => {
@@ -34,7 +34,7 @@ export const makeSendSupportMessage = (app: FastifyInstance, log: MessageLog): C
         ['Name', account.displayName ? JSON.stringify(account.displayName) : '(none)'],
       ];
       if (impersonator) facts.push(['Sent by the admin signed in as this user', impersonator]);
-      sendToSupport(app, log, {
+      const sent = sendToSupport(app, log, {
         kind: 'support',
         uid: account.uid,
         client,
@@ -43,7 +43,7 @@ export const makeSendSupportMessage = (app: FastifyInstance, log: MessageLog): C
         replyTo: account.email,
         payload: { ...read },
       });
-      return succeed();
+      return sent ? succeed() : fail(NOT_SENT);
     },
   };
 };

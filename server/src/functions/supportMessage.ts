@@ -81,29 +81,48 @@ export type SupportMail = {
   payload: JsonRecord;
 };
 
+/** Who receives support's mail: the support address, and every admin in copy. */
+export const supportRecipients = (app: FastifyInstance): string[] => [
+  ...new Set([app.config.supportEmail, ...app.auth.accounts.adminEmails()]),
+];
+
 /**
- * Hands a message to support: it is kept in the message log and mailed to every admin in one
- * transaction, so it is never lost, also while no admin account exists to mail it to.
+ * Runs `record` and queues one mail to each of support's recipients in one transaction; false,
+ * with nothing kept, when that cannot be done, so the caller is never told it was sent.
  */
-export const sendToSupport = (app: FastifyInstance, log: MessageLog, mail: SupportMail): void => {
-  const recipients = app.auth.accounts.adminEmails();
-  app.sqlite.transaction(() => {
+export const queueForSupport = (
+  app: FastifyInstance,
+  mail: { subject: string; text: string; replyTo: string | null },
+  record: () => void,
+): boolean => {
+  try {
+    app.sqlite.transaction(() => {
+      record();
+      for (const to of supportRecipients(app)) {
+        app.outbox.enqueue({ to, subject: mail.subject, text: mail.text, replyTo: mail.replyTo });
+      }
+    })();
+    return true;
+  } catch (error) {
+    app.log.error({ err: error }, 'a message for support could not be queued');
+    return false;
+  }
+};
+
+/** Hands a message to support: kept in the message log and mailed, or neither (false). */
+export const sendToSupport = (app: FastifyInstance, log: MessageLog, mail: SupportMail): boolean => {
+  const queued = queueForSupport(app, mail, () =>
     log.append({
       kind: mail.kind,
       uid: mail.uid,
       client: mail.client,
       title: mail.subject,
       payload: JSON.stringify(mail.payload),
-    });
-    for (const to of recipients) {
-      app.outbox.enqueue({ to, subject: mail.subject, text: mail.text, replyTo: mail.replyTo });
-    }
-  })();
-  if (recipients.length === 0) {
-    app.log.warn(
-      { kind: mail.kind },
-      'no admin account to mail support messages to: kept in the message log',
-    );
-  }
-  app.log.info({ kind: mail.kind, uid: mail.uid }, 'support message received');
+    }),
+  );
+  if (queued) app.log.info({ kind: mail.kind, uid: mail.uid }, 'support message received');
+  return queued;
 };
+
+/** What the caller is told when a message for support could not be queued. */
+export const NOT_SENT = 'The message could not be sent: please try again later.';

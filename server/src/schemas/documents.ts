@@ -58,4 +58,5 @@ export const ClientMessageSchema = Type.Union([
     },
     strict,
   ),
+  Type.Object({ t: Type.Literal('ping') }, strict),
 ]);

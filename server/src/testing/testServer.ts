@@ -5,10 +5,13 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.js';
 import type { ServerConfig } from '../config.js';
 import type { AuthSession } from '../protocol.js';
+import { createTestClock, type TestClock } from './testClock.js';
 
 export type TestServer = {
   app: FastifyInstance;
   dataDir: string;
+  /** The server's clock, unless the test passed its own `now`. */
+  clock: TestClock;
   /** http://127.0.0.1:<port> once `listen` has run. */
   url: string;
   listen(): Promise<string>;
@@ -26,6 +29,7 @@ export const WIDE_LIMITS = {
 /** The server on a fresh temporary SQLite file, with the test API on. */
 export const startTestServer = async (overrides: Partial<ServerConfig> = {}): Promise<TestServer> => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ovenmark-test-'));
+  const clock = createTestClock();
   const app = await buildApp({
     host: '127.0.0.1',
     port: 0,
@@ -33,12 +37,14 @@ export const startTestServer = async (overrides: Partial<ServerConfig> = {}): Pr
     staticDir: path.join(dataDir, 'no-app'),
     mode: 'test',
     testApi: true,
+    now: clock.now,
     ...overrides,
     limits: { ...WIDE_LIMITS, ...overrides.limits },
   });
   const server: TestServer = {
     app,
     dataDir,
+    clock,
     url: '',
     listen: async () => {
       await app.listen({ host: '127.0.0.1', port: 0 });

@@ -1,5 +1,4 @@
-import { buildInfo } from '../../platform/native';
-import { buildSetting as setting, deepFreeze } from '../../util';
+import { appBuild, buildSetting as setting, deepFreeze } from '../../util';
 
 const DEFAULT_VERSION_NUM = 46;
 
@@ -7,6 +6,11 @@ const DEFAULT_VERSION_NUM = 46;
 function versionNumOf(build: string): number {
   const num = Number(build);
   return Number.isInteger(num) && num > 0 ? num : DEFAULT_VERSION_NUM;
+}
+
+// The server that serves the app also serves the website, whatever its host and port.
+function pageOrigin(): string {
+  return typeof window === 'undefined' ? '' : window.location.origin;
 }
 
 /** The ads network's identifiers of one phone app. */
@@ -47,7 +51,7 @@ export type AppConfig = {
   readonly Website: {
     /**
      * Absolute address of the public website, without a trailing "/"; the in-app About page opens
-     * the legal pages there (in the phone app, in the in-app browser). @default "http://localhost:8080"
+     * the legal pages there (in the phone app, in the in-app browser). @default the page's own origin
      */
     readonly publicUrl: string;
     /** The website's domain as the legal texts write it. @default "ovenmark.example.com" */
@@ -62,8 +66,8 @@ export type AppConfig = {
  */
 export const appConfig: AppConfig = deepFreeze({
   About: {
-    versionName: buildInfo.version,
-    versionNum: versionNumOf(buildInfo.build),
+    versionName: appBuild.version,
+    versionNum: versionNumOf(appBuild.build),
   },
   Other: {
     cloudFunctionsServer: setting('VITE_CLOUD_FUNCTIONS_SERVER', '/api/functions').replace(/\/+$/, ''),
@@ -89,7 +93,7 @@ export const appConfig: AppConfig = deepFreeze({
     ),
   },
   Website: {
-    publicUrl: setting('VITE_WEBSITE_URL', 'http://localhost:8080').replace(/\/+$/, ''),
+    publicUrl: setting('VITE_WEBSITE_URL', pageOrigin()).replace(/\/+$/, ''),
     domain: setting('VITE_WEBSITE_DOMAIN', 'ovenmark.example.com'),
   },
 });

@@ -1,15 +1,21 @@
 import { Ingredient, Recipe } from '../../costing';
 import type { IngredientDoc, RecipeDoc } from '../../costing';
-import type { DocSnapshot, JsonRecord, Unsubscribe } from '../../platform/cloud';
+import type {
+  DocSnapshot,
+  JsonRecord,
+  QuerySnapshot,
+  SnapshotError,
+  Unsubscribe,
+} from '../../platform/cloud';
 import { sortBy } from '../../util';
 import { AppStateAccess, DataActions } from '../store';
 import type { StoredUser } from '../store';
 import { callCloudFunction } from './cloudFunctions';
 import { cloudDb } from './cloudSetup';
 import { addCreateMetadata } from './docMetadata';
-import { db } from './docStore';
+import { db, isSignInChange } from './docStore';
 import type { WriteCallback } from './docStore';
-import { Logger } from './logger';
+import { Logger } from '../logger';
 import {
   currentFeedSet,
   isCurrentFeedSet,
@@ -42,6 +48,32 @@ function openFeed(set: FeedSet, stop: Unsubscribe): void {
 }
 
 /**
+ * Joins to `set` a live query of the documents of `collection` that the set's user owns; its
+ * snapshots and its error reach the handlers only while the set is the current one.
+ */
+function openOwnerFeed(
+  set: FeedSet,
+  collection: string,
+  onSnapshot: (snapshot: QuerySnapshot) => void,
+  onError: (error: SnapshotError) => void,
+): void {
+  openFeed(
+    set,
+    cloudDb
+      .collection(collection)
+      .where('ownerId', '==', set.ownerUid)
+      .onSnapshot(
+        (snapshot) => {
+          if (isCurrentFeedSet(set)) onSnapshot(snapshot);
+        },
+        (error) => {
+          if (isCurrentFeedSet(set)) onError(error);
+        },
+      ),
+  );
+}
+
+/**
  * A live query of the documents of `collection` owned by `uid`: every snapshot's records in
  * snapshot order, or the error that ended the query. Returns the function that stops it.
  */
@@ -62,7 +94,7 @@ export function subscribeToOwnerRecords(
         );
       },
       (error) => {
-        Logger.error('Error getting records', error);
+        if (!isSignInChange(error)) Logger.error('Error getting records', error);
         callback(error);
       },
     );
@@ -80,8 +112,10 @@ export function getMyRecipeFolders(): void {
     set,
     subscribeToOwnerRecords('recipeFolders', user.uid, (error, records) => {
       if (!isCurrentFeedSet(set)) return;
-      if (error || !records) Logger.error('Could not load recipe folders.');
-      else DataActions.setRecipeFolders(sortBy(records, titleOf));
+      // A feed ended by a sign-out or another user's sign-in has not failed.
+      if (error || !records) {
+        if (!isSignInChange(error)) Logger.error('Could not load recipe folders.');
+      } else DataActions.setRecipeFolders(sortBy(records, titleOf));
       AppStateAccess.setIsLoading('recipeFolders', false);
     }),
   );
@@ -91,27 +125,20 @@ export function getMyRecipes(): void {
   AppStateAccess.setIsLoading('recipes', true);
   const user = storedUser();
   if (!user) return;
-  const set = feedSetFor(user.uid);
-  openFeed(
-    set,
-    cloudDb
-      .collection('recipes')
-      .where('ownerId', '==', user.uid)
-      .onSnapshot(
-        (snapshot) => {
-          if (!isCurrentFeedSet(set)) return;
-          DataActions.setRecipes(
-            snapshot.docs.map((doc) => Recipe.ofDbDoc({ id: doc.id, data: doc.data as RecipeDoc })),
-          );
-          AppStateAccess.setIsLoading('recipes', false);
-          Logger.incrementDebugProp('Reads', snapshot.size, 'recipes');
-        },
-        (error) => {
-          if (!isCurrentFeedSet(set)) return;
-          Logger.error('Could not load recipes.', error);
-          AppStateAccess.setIsLoading('recipes', false);
-        },
-      ),
+  openOwnerFeed(
+    feedSetFor(user.uid),
+    'recipes',
+    (snapshot) => {
+      DataActions.setRecipes(
+        snapshot.docs.map((doc) => Recipe.ofDbDoc({ id: doc.id, data: doc.data as RecipeDoc })),
+      );
+      AppStateAccess.setIsLoading('recipes', false);
+      Logger.incrementDebugProp('Reads', snapshot.size, 'recipes');
+    },
+    (error) => {
+      if (!isSignInChange(error)) Logger.error('Could not load recipes.', error);
+      AppStateAccess.setIsLoading('recipes', false);
+    },
   );
 }
 
@@ -120,27 +147,21 @@ export function getMyIngredients(): void {
   const user = storedUser();
   if (!user) return;
   const set = feedSetFor(user.uid);
-  openFeed(
+  openOwnerFeed(
     set,
-    cloudDb
-      .collection('ingredients')
-      .where('ownerId', '==', user.uid)
-      .onSnapshot(
-        (snapshot) => {
-          if (!isCurrentFeedSet(set)) return;
-          Logger.debug('getMyIngredients snapshot called');
-          DataActions.setIngredients(
-            snapshot.docs.map((doc) => Ingredient.ofDbDoc({ id: doc.id, data: doc.data as IngredientDoc })),
-          );
-          Logger.incrementDebugProp('Reads', snapshot.size, 'ingredients');
-          markLibraryLoaded(set);
-        },
-        (error) => {
-          if (!isCurrentFeedSet(set)) return;
-          Logger.error('Could not load ingredients.', error);
-          markLibraryFailed(set, error);
-        },
-      ),
+    'ingredients',
+    (snapshot) => {
+      Logger.debug('getMyIngredients snapshot called');
+      DataActions.setIngredients(
+        snapshot.docs.map((doc) => Ingredient.ofDbDoc({ id: doc.id, data: doc.data as IngredientDoc })),
+      );
+      Logger.incrementDebugProp('Reads', snapshot.size, 'ingredients');
+      markLibraryLoaded(set);
+    },
+    (error) => {
+      if (!isSignInChange(error)) Logger.error('Could not load ingredients.', error);
+      markLibraryFailed(set, error);
+    },
   );
 }
 
@@ -155,7 +176,7 @@ export function getMyUserProfile(): void {
     db.getDocById('userProfiles', user.uid, (error, snapshot?: DocSnapshot) => {
       if (!isCurrentFeedSet(set)) return;
       if (error || !snapshot) {
-        Logger.error('Error getting user profile for: ', user.uid);
+        if (!isSignInChange(error)) Logger.error('Error getting user profile for: ', user.uid);
         AppStateAccess.setIsLoading('userProfile', false);
       } else if (snapshot.exists) {
         DataActions.setUserProfile({ ...snapshot.data });

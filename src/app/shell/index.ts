@@ -101,6 +101,7 @@ export type { IconName } from './icons/namedIcons';
 export { MIN_LOADING_TIME_MS, ModalManager } from './modal/ModalManager';
 export type { Help } from './modal/ModalManager';
 export { setOverlayBannerAd } from './modal/overlayBannerAd';
+export { useOverlayTitleId } from './modal/overlayTitle';
 export type { OverlayBannerAd } from './modal/overlayBannerAd';
 export type { RecipePreviewItem } from './modal/RecipePreviewDialog';
 export { sleep } from './modal/sleep';
@@ -117,6 +118,7 @@ export {
   hashLinkScroll,
   scrollToElementById,
   scrollToTop,
+  useSectionScrollOnceDrawn,
 } from './page/scrolling';
 export { ScrollToTop } from './page/ScrollToTop';
 export type { ScrollToTopProps } from './page/ScrollToTop';
@@ -136,6 +138,8 @@ export { ConnectedBottomNav } from './layout/ConnectedBottomNav';
 export type { ConnectedBottomNavProps } from './layout/ConnectedBottomNav';
 export { ContentArea } from './layout/ContentArea';
 export type { ContentAreaProps } from './layout/ContentArea';
+export { MainRegion } from './layout/MainRegion';
+export type { MainRegionProps } from './layout/MainRegion';
 export { DIVIDER_TITLE, getMenuItemsData, visibleItems } from './layout/menuItems';
 export type { MenuItem, MenuItemsData } from './layout/menuItems';
 export { NavBar, navBarWideFrom } from './layout/NavBar';

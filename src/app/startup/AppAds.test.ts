@@ -1,8 +1,10 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadFreshApp } from './testing/loadFreshApp';
+import { loadFreshApp, readAppOncePerFile } from './testing/loadFreshApp';
 import type { FreshApp } from './testing/loadFreshApp';
 import { appConfig } from '../config';
+
+readAppOncePerFile();
 
 let app: FreshApp;
 
@@ -17,7 +19,7 @@ async function phoneReadyForAds(recipes = 6): Promise<FreshApp> {
   store.DataActions.setRecipes(
     Array.from({ length: recipes }, (_, index) => ({ _id: `r${index}`, inputs: { title: `R${index}` } })),
   );
-  await app.startup.DeviceHelper.setDeviceInfoInState();
+  await app.services.DeviceHelper.setDeviceInfoInState();
   return app;
 }
 
@@ -42,7 +44,7 @@ afterEach(() => {
 describe('in the web app', () => {
   it('writes only the trace lines and keeps the ads keys at their defaults', async () => {
     app = await loadFreshApp();
-    await app.startup.DeviceHelper.setDeviceInfoInState();
+    await app.services.DeviceHelper.setDeviceInfoInState();
     const { AppAds } = app.startup;
     await AppAds.init();
     await AppAds.showBannerAd();

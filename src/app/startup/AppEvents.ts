@@ -1,17 +1,17 @@
 import type { DeviceInfo } from '../../platform/native';
-import { callCloudFunction } from '../services/cloudFunctions';
-import { Logger } from '../services/logger';
-import { AppRules, AppStateAccess } from '../store';
-import type { AppState } from '../store';
-import { AppAds } from './AppAds';
 import {
+  callCloudFunction,
   triggerEventAppDataLoaded,
   triggerEventDeviceInfoInitialized,
   triggerEventSideMenuIsOpenStateChanged,
   triggerEventUserLoggedIn,
   triggerEventUserLoggedInExisting,
   triggerEventUserProfileLoaded,
-} from './clientEvents';
+} from '../services';
+import { Logger } from '../logger';
+import { AppRules, AppStateAccess } from '../store';
+import type { AppState } from '../store';
+import { AppAds } from './AppAds';
 import { openVerifyEmailPopup, openWhatsNewPopup } from './loginPopups';
 import { nativeAppSetup } from './nativeAppSetup';
 import { addStateListener, addStateListenerOnceOff } from './stateListeners';
@@ -74,6 +74,11 @@ export class AppEvents {
     triggerEventUserLoggedIn();
   }
 
+  /** A login popup still waiting to open would open over the sign-in page: it is called off. */
+  static onUserLogout(): void {
+    if (AppEvents.timeoutId !== undefined) clearTimeout(AppEvents.timeoutId);
+  }
+
   static onExistingUserLogin(): void {
     triggerEventUserLoggedInExisting();
   }
@@ -83,7 +88,7 @@ export class AppEvents {
     Logger.debug('AppEvent: onDeviceInfoInit. Native =', isNative);
     triggerEventDeviceInfoInitialized();
     if (isNative) {
-      nativeAppSetup();
+      nativeAppSetup((handler) => AppEvents.addDomContentLoadedHandler(handler));
       VirtualKeyboard.initVirtualKeyboardHandlers();
     }
   }
@@ -140,6 +145,7 @@ export class AppEvents {
     }
     AppEvents.timeoutId = setTimeout(() => {
       Logger.debug('showLoginPopups - showing popups');
+      if (!AppStateAccess.isUserLoggedIn()) return;
       if (AppEvents.ALWAYS_SHOW_DEBUG || AppRules.shouldShowChangeLogOnLaunch()) {
         Logger.debug('User has not seen the latest changes yet.');
         openWhatsNewPopup(AppEvents.ALWAYS_SHOW_DEBUG);

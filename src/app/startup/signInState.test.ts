@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CloudUser } from '../../platform/cloud';
-import { loadFreshApp } from './testing/loadFreshApp';
+import { loadFreshApp, readAppOncePerFile } from './testing/loadFreshApp';
 import type { FreshApp } from './testing/loadFreshApp';
+
+readAppOncePerFile();
 
 let app: FreshApp;
 let recorded: Array<{ eventType: string; id: string; value: unknown }>;
@@ -153,7 +155,7 @@ describe('logOut', () => {
     app.cloud.auth.onAuthStateChanged(app.startup.handleAuthStateChanged);
     app.store.history.push('/app/settings');
 
-    app.startup.logOut();
+    app.services.logOut();
     expect(app.texts()).toEqual(
       expect.arrayContaining(['Signing out from native code.', 'Logged out from native code successfully']),
     );
@@ -167,7 +169,7 @@ describe('logOut', () => {
     await start();
     vi.spyOn(app.cloud.auth, 'signOut').mockRejectedValue(new Error('offline'));
     app.store.history.push('/app/settings');
-    app.startup.logOut();
+    app.services.logOut();
     await vi.waitFor(() => expect(app.texts()).toContain('Error logging out Error: offline'));
     expect(app.store.history.location.pathname).toBe('/app/settings');
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServerAuth, SESSION_STORAGE_KEY } from './authClient';
-import { startCloudTestBed, type CloudTestBed } from './cloudTestServer';
+import { startCloudTestBed, type CloudTestBed } from './testing/cloudTestServer';
 import type { CloudError } from './cloudError';
 import type { PopupHost } from './googlePopup';
 import { createMemoryStorage } from './storage';
@@ -211,7 +211,7 @@ describe('account e-mail', () => {
     const user = await cloud.auth.createUserWithEmailAndPassword(freshEmail(), 'secret-pw', 'Late');
     await bed.testApi('POST', '/recent-login-window', { ms: 0 });
     try {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      bed.server.clock.advance(1000);
       expect(await codeOf(user.updateEmail(freshEmail()))).toBe('auth/requires-recent-login');
     } finally {
       await bed.testApi('POST', '/recent-login-window', { ms: 300_000 });

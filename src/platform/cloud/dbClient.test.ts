@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { eventually, startCloudTestBed, type CloudTestBed } from './cloudTestServer';
+import WebSocket from 'ws';
+import { eventually, startCloudTestBed, type CloudTestBed } from './testing/cloudTestServer';
 import type { CloudError } from './cloudError';
+import type { WebSocketConstructor, WebSocketLike } from './dbClient';
+import type { Heartbeat } from './heartbeat';
 import type { Cloud, DocSnapshot, QuerySnapshot } from './types';
 
 let bed: CloudTestBed;
@@ -72,8 +75,10 @@ describe('watchQuery', () => {
     expect(watcher.ids()).toEqual([id]);
     await saved;
     expect((await stored('recipes', id)).data).toEqual({ ownerId: uid, title: 'Mine' });
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(watcher.snapshots).toHaveLength(2);
+    // A later write reaches this listener after the server's echo of the own one, which adds nothing.
+    await bed.testApi('POST', '/docs', { coll: 'recipes', id: 'later', data: { ownerId: uid } });
+    await eventually(() => watcher.ids()?.includes('later') === true);
+    expect(watcher.snapshots.map((snapshot) => snapshot.size)).toEqual([0, 1, 2]);
   });
 
   it('rolls an own write back when the server refuses it', async () => {
@@ -168,7 +173,9 @@ describe('a dropped connection', () => {
     bed.proxy.cut();
     const offline = first.db.set('recipes', 'offline', { ownerId: uid, title: 'Written offline' });
     expect(mine.ids()).toEqual(['offline']);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The client has tried to reconnect since the write, and nothing carried it to the server.
+    const refusedBefore = bed.proxy.refused;
+    await eventually(() => bed.proxy.refused > refusedBefore);
     expect((await stored('recipes', 'offline')).exists).toBe(false);
     bed.proxy.accept();
     await offline;
@@ -196,18 +203,20 @@ describe('a dropped connection', () => {
 });
 
 describe('a change of user', () => {
-  it('ends the listeners opened for the previous user with a permission error', async () => {
+  it('ends the listeners opened for the previous user with the sign-in change as the reason', async () => {
     const { uid, first } = await twoDevices();
     const watcher = watchRecipes(first, uid);
     await eventually(() => watcher.snapshots.length === 1);
-    const other = await bed.testApi<{ customToken: string }>('POST', '/users', {
+    const other = await bed.testApi<{ uid: string; customToken: string }>('POST', '/users', {
       email: `other${++counter}-${Date.now()}@example.com`,
     });
     await first.auth.signInWithCustomToken(other.customToken);
     await eventually(() => watcher.errors.length === 1);
-    expect(watcher.errors[0]!.code).toBe('permission-denied');
+    expect(watcher.errors[0]!.code).toBe('cancelled');
     await bed.testApi('POST', '/docs', { coll: 'recipes', id: 'later', data: { ownerId: uid } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A listener opened after that write hears from the server after the write's changes went out.
+    const theirs = watchRecipes(first, other.uid);
+    await eventually(() => theirs.snapshots.length === 1);
     expect(watcher.snapshots).toHaveLength(1);
   });
 
@@ -226,5 +235,53 @@ describe('a change of user', () => {
     await expect(cloud.db.set('recipes', 'any', { ownerId: 'x' })).rejects.toMatchObject({
       code: 'permission-denied',
     });
+  });
+});
+
+describe('a connection that went silent', () => {
+  /** A client whose sockets and sent messages the test can see. */
+  const recordingDevice = async (heartbeat: Heartbeat) => {
+    const sockets: WebSocketLike[] = [];
+    const sent: string[] = [];
+    const Recording = function (url: string) {
+      const ws = new WebSocket(url);
+      const send = ws.send.bind(ws) as (data: string) => void;
+      ws.send = ((data: string) => {
+        sent.push(data);
+        send(data);
+      }) as typeof ws.send;
+      sockets.push(ws as unknown as WebSocketLike);
+      return ws;
+    } as unknown as WebSocketConstructor;
+    const email = `silent${++counter}-${Date.now()}@example.com`;
+    const { uid } = await bed.testApi<{ uid: string }>('POST', '/users', { email, password: 'pass-word' });
+    const cloud = bed.makeCloud({ WebSocket: Recording, heartbeat });
+    await cloud.auth.signInWithEmailAndPassword(email, 'pass-word');
+    const pings = () => sent.filter((text) => text === '{"t":"ping"}').length;
+    return { uid, cloud, sockets, pings };
+  };
+
+  it('takes a connection that stopped answering for a drop and sends the waiting write on a new one', async () => {
+    const { uid, cloud, sockets } = await recordingDevice({ quietMs: 60_000, answerMs: 200 });
+    try {
+      await cloud.db.set('recipes', 'before', { ownerId: uid });
+      bed.proxy.stall();
+      const waiting = cloud.db.set('recipes', 'silent', { ownerId: uid, title: 'Sent into silence' });
+      expect(cloud.db.hasPendingWrites()).toBe(true);
+      await waiting;
+      expect(cloud.db.hasPendingWrites()).toBe(false);
+      expect((await stored('recipes', 'silent')).data?.title).toBe('Sent into silence');
+      expect(sockets.length).toBeGreaterThanOrEqual(2);
+    } finally {
+      bed.proxy.cut();
+    }
+  });
+
+  it('keeps a quiet connection that answers its pings', async () => {
+    const { uid, cloud, sockets, pings } = await recordingDevice({ quietMs: 20, answerMs: 5_000 });
+    await cloud.db.set('recipes', 'quiet', { ownerId: uid });
+    // A ping is sent only once the one before it was answered.
+    await eventually(() => pings() >= 3);
+    expect(sockets).toHaveLength(1);
   });
 });

@@ -42,16 +42,18 @@ export default fp(
     const { userDocuments, userBytes } = app.config.limits;
     app.decorate(
       'documents',
-      createDocumentService(store, createSqliteProfileAccounts(db), {
-        documents: userDocuments,
-        bytes: userBytes,
-      }),
+      createDocumentService(
+        store,
+        createSqliteProfileAccounts(db),
+        { documents: userDocuments, bytes: userBytes },
+        app.config.now,
+      ),
     );
     app.decorate('audit', (actor, action, target, detail) => {
-      insertAudit.run(Date.now(), actor, action, target, detail ?? null);
+      insertAudit.run(app.config.now(), actor, action, target, detail ?? null);
     });
 
-    const prune = (): void => store.pruneWriteIds(Date.now() - WRITE_ID_RETENTION_MS);
+    const prune = (): void => store.pruneWriteIds(app.config.now() - WRITE_ID_RETENTION_MS);
     prune();
     const timer = setInterval(prune, 3600_000);
     timer.unref();

@@ -213,7 +213,7 @@ export default fp(
       // Without a fresh token the connection ends with its token; the client reconnects with a new one.
       conn.expiry = setTimeout(
         () => conn.socket.close(CLOSE_TOKEN_EXPIRED, 'id token expired'),
-        Math.max(0, claims.expiresAt * 1000 - Date.now()),
+        Math.max(0, claims.expiresAt * 1000 - app.config.now()),
       );
       conn.expiry.unref();
       send(conn, { t: 'auth', uid: claims.uid });
@@ -351,6 +351,8 @@ export default fp(
         if (isBinary)
           send(conn, { t: 'error', code: 'invalid-argument', message: 'Messages are JSON text.' });
         if (!message) return;
+        // Answered ahead of the queue: a slow write must not look like a dead network.
+        if (message.t === 'ping') return send(conn, { t: 'pong' });
         if (message.t === 'auth') signInCame(conn);
         if (conn.queued >= limits.liveQueuedMessages) {
           socket.close(1008, 'too many messages waiting');

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { Analytics } from '../../services/Analytics';
-import { loadUserData } from '../../services/liveUserData';
-import { Logger } from '../../services/logger';
+import { Analytics, loadUserData, logOut } from '../../services';
+import { Logger } from '../../logger';
 import { AppStateAccess, selectUi, UiActions, useAppSelector } from '../../store';
 import type { AppState } from '../../store';
-import { logOut } from '../../startup/logOut';
 import type { RoutePageProps } from '../routing/types';
 import { AppLayout } from './AppLayout';
 import type { AppLayoutHandlers } from './AppLayout';
@@ -49,10 +47,11 @@ function layoutHandlers({ history, match, location }: RoutePageProps, platform: 
     onSideMenuRequestChange: (open) => setSideMenuIsOpen(open),
     setSideMenuIsOpen,
     onSideMenuItemClick: (item) => {
+      // Recorded first: once signed out, the event could no longer be stored.
+      Analytics.recordEvent('CLICK', 'side-menu', item.name);
       if (item.name === 'logout') logOut();
       else history.push(`${match.path}${item.path}`);
       setSideMenuIsOpen(false);
-      Analytics.recordEvent('CLICK', 'side-menu', item.name);
     },
     onBottomNavItemClick: (item) => {
       UiActions.setSelectedBottomNavItemName(item.name);

@@ -1,4 +1,4 @@
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { setUiPath, store } from '../../../app/store';
 import type { Path } from '../../../app/store';
 import { selectRecipeBeingEdited } from './editorSelectors';
@@ -108,6 +108,11 @@ export function scheduleAutosave(category: AutosaveCategory, path: Path, value: 
     }, AUTOSAVE_INTERVAL),
   };
   autosaveTimeout[category] = pending;
+}
+
+/** True while a change waits for its timer: it is held only by the edit buffer. */
+export function hasUnsavedEdits(): boolean {
+  return AUTOSAVE_CATEGORIES.some((category) => autosaveTimeout[category] !== undefined);
 }
 
 /** Stops the three timers, saving nothing, and clears the status. */

@@ -11,8 +11,8 @@ import type {
   RecipePricing,
   UnitData,
 } from '../../../costing';
-import { valuesEqual } from '../../../../server/src/docOps';
-import { Logger } from '../../../app/services/logger';
+import { valuesEqual } from '../../../util';
+import { Logger } from '../../../app/logger';
 import { selectData, selectUi } from '../../../app/store';
 import type { AppState } from '../../../app/store';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { numericValue } from '../../../costing';
+import { servingsCountValue } from '../../../costing';
 import type { RecipeDoc, RecipeForPricing, RecipeInputs } from '../../../costing';
 import { DebugObjectView, InlineLink, View } from '../../../app/shell';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { isRecipeInTrash } from './isRecipeInTrash';
 import { makeWarningComponent } from './makeWarningComponent';
 import { renderDirections } from './renderDirections';
@@ -18,10 +18,10 @@ export type RecipePreviewProps = {
   priceCurrency: string;
 };
 
-/** "12 Servings", "1 Serving"; none for a count of 0, an empty or a missing one. */
+/** "12 Servings", "1 Serving"; none for a count that is not a positive number, empty or missing. */
 export function servingsSubtitle(servingsCount: RecipeInputs['servingsCount']): string | undefined {
-  const count = numericValue(servingsCount);
-  if (!Number.isFinite(count) || count === 0) return undefined;
+  const count = servingsCountValue(servingsCount);
+  if (Number.isNaN(count)) return undefined;
   return `${String(servingsCount).trim()} ${count > 1 ? 'Servings' : 'Serving'}`;
 }
 

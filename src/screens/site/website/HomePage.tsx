@@ -1,7 +1,5 @@
 import { useLayoutEffect } from 'react';
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { hashLinkScroll } from '../../../app/shell/page/scrolling';
-import { View } from '../../../app/shell/primitives/View';
+import { View } from '../../../app/shell';
 import { history } from '../../../app/store';
 import { hero } from './hero';
 import { HomeInfoSection } from './HomeInfoSection';
@@ -33,10 +31,6 @@ export function HomePage({
   isUserLoggedIn = false,
   onSignUpButtonClick,
 }: HomePageProps) {
-  // The page arrives with its own code, after the router's section scroll looked for its sections.
-  useLayoutEffect(() => {
-    hashLinkScroll();
-  }, []);
   if (isNativeApp && isUserLoggedIn) return <RedirectToApp />;
   return (
     <View id="container">
