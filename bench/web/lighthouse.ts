@@ -33,7 +33,7 @@ const freePort = (): Promise<number> =>
   });
 
 /** Chromium with its debugging port open, as Lighthouse drives it; stopped by the returned call. */
-async function launchChromium(executable: string): Promise<{ port: number; stop: () => void }> {
+async function launchChromium(executable: string): Promise<{ port: number; stop: () => Promise<void> }> {
   const port = await freePort();
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'ovenmark-bench-chromium-'));
   const args = [
@@ -60,9 +60,12 @@ async function launchChromium(executable: string): Promise<{ port: number; stop:
   }
   return {
     port,
-    stop: () => {
+    stop: async () => {
+      // The profile is removed once the browser has stopped writing to it.
+      const stopped = new Promise((done) => child.once('exit', done));
       child.kill();
-      fs.rmSync(profile, { recursive: true, force: true });
+      await stopped;
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
     },
   };
 }
@@ -141,7 +144,7 @@ export async function benchLighthouse(executable: string, server: BenchServer): 
       app.push(await audit(browser.port, `${server.url}/app`, true));
     }
   } finally {
-    browser.stop();
+    await browser.stop();
   }
   console.log(`scripts loaded by "/": ${home[0]!.scripts.join(' ')}`);
   console.log(`scripts loaded by "/app" signed in: ${app[0]!.scripts.join(' ')}`);

@@ -17,23 +17,25 @@ if (!executable)
   throw new Error('The web benchmarks need Chromium: set CHROMIUM_PATH or install "chromium".');
 process.env.CHROME_PATH = executable;
 
+const report = (figures: readonly Figure[]): void => {
+  console.log('');
+  for (const figure of figures) printFigure(figure);
+};
+
 const appDir = buildApp();
 const server = await startServer(appDir);
-const results: Figure[] = [];
 try {
   if (wanted('typing') || wanted('list')) {
     const browser = await chromium.launch({ executablePath: executable });
     try {
-      if (wanted('typing')) results.push(...(await benchTyping(browser, server)));
-      if (wanted('list')) results.push(...(await benchLongTasks(browser, server)));
+      if (wanted('typing')) report(await benchTyping(browser, server));
+      if (wanted('list')) report(await benchLongTasks(browser, server));
     } finally {
       await browser.close();
     }
   }
-  if (wanted('lighthouse')) results.push(...(await benchLighthouse(executable, server)));
+  if (wanted('lighthouse')) report(await benchLighthouse(executable, server));
 } finally {
-  server.stop();
+  await server.stop();
   fs.rmSync(appDir, { recursive: true, force: true });
 }
-console.log('');
-for (const figure of results) printFigure(figure);

@@ -9,7 +9,7 @@ export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)
 
 export type BenchServer = {
   url: string;
-  stop: () => void;
+  stop: () => Promise<void>;
   /** Posts to the test API; resolves with its JSON answer. */
   post: <T>(route: string, body: unknown) => Promise<T>;
 };
@@ -50,9 +50,11 @@ export function startServer(appDir: string): Promise<BenchServer> {
       child.stderr.off('data', onData);
       resolve({
         url,
-        stop: () => {
+        stop: async () => {
+          const stopped = new Promise((done) => child.once('exit', done));
           child.kill();
-          fs.rmSync(dataDir, { recursive: true, force: true });
+          await stopped;
+          fs.rmSync(dataDir, { recursive: true, force: true, maxRetries: 5 });
         },
         post: async <T>(route: string, body: unknown): Promise<T> => {
           const response = await fetch(`${url}/api/test${route}`, {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-/** Cards drawn in one go: a phone's screen and more. */
-export const LIST_SLICE = 20;
+/** Cards drawn in one go: with the recent ones above them, more than a phone's screen holds. */
+export const LIST_SLICE = 10;
 
 /**
  * How many of `total` items to draw: one slice at once, then one more slice in each task after,
