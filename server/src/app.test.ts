@@ -38,3 +38,27 @@ describe('serving the web app', () => {
     expect(response.body).not.toContain('id="root"');
   });
 });
+
+describe('strict transport security', () => {
+  it.each([
+    ['not over plain http', 'http://localhost:8080', undefined],
+    ['over https', 'https://ovenmark.example.com', 'max-age=31536000; includeSubDomains'],
+  ])('is sent %s', async (_label, publicUrl, header) => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ovenmark-hsts-'));
+    const app = await buildApp({
+      host: '127.0.0.1',
+      port: 0,
+      dataDir,
+      staticDir: dataDir,
+      mode: 'development',
+      publicUrl,
+    });
+    try {
+      const response = await app.inject({ method: 'GET', url: '/api/remote-config' });
+      expect(response.headers['strict-transport-security']).toBe(header);
+    } finally {
+      await app.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});

@@ -10,6 +10,7 @@ describe('loadConfig', () => {
       mode: 'development',
       publicUrl: 'http://localhost:8080',
       testApi: false,
+      devSignIn: false,
       recentLoginWindowMs: 300_000,
       limits: { signInPerAddress: 10, signInPerClient: 100 },
     });
@@ -25,11 +26,30 @@ describe('loadConfig', () => {
     ['a port out of range', { PORT: '70000' }, /PORT/],
     ['an unknown mode', { NODE_ENV: 'staging' }, /NODE_ENV/],
     ['the test API in production', { NODE_ENV: 'production', OVENMARK_TEST_API: '1' }, /production/],
+    [
+      'development sign-in in production',
+      { NODE_ENV: 'production', OVENMARK_DEV_SIGN_IN: '1' },
+      /production/,
+    ],
+    ['development sign-in off loopback', { HOST: '0.0.0.0', OVENMARK_DEV_SIGN_IN: '1' }, /loopback/],
+    ['the test API off loopback', { HOST: '192.168.1.5', OVENMARK_TEST_API: '1' }, /loopback/],
+    ['test mode off loopback', { HOST: '::', NODE_ENV: 'test' }, /loopback/],
     ['a relative public URL', { PUBLIC_URL: 'ovenmark.example' }, /PUBLIC_URL/],
     ['a limit of zero', { SIGN_IN_LIMIT_PER_ADDRESS: '0' }, /SIGN_IN_LIMIT_PER_ADDRESS/],
     ['a flag that is not one', { TRUST_PROXY: 'yes' }, /TRUST_PROXY/],
   ])('refuses %s', (_label, env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
+  });
+
+  it.each(['127.0.0.1', '127.0.0.2', '::1', 'localhost'])('takes development sign-in on %s', (host) => {
+    expect(loadConfig({ HOST: host, OVENMARK_DEV_SIGN_IN: '1' }).devSignIn).toBe(true);
+  });
+
+  it('listens anywhere in the default mode, which has no development sign-in', () => {
+    expect(resolveConfig(loadConfig({ HOST: '0.0.0.0' }))).toMatchObject({
+      mode: 'development',
+      devSignIn: false,
+    });
   });
 
   it('masks secrets when the settings are described', () => {

@@ -5,16 +5,21 @@ export type ServerMode = 'development' | 'test' | 'production';
 
 /** Counts and windows of the abuse limits; tests and benchmarks may widen them. */
 export type ServerLimits = {
-  /** Password sign-in and sign-up attempts per e-mail address per window. @default 10 */
+  /**
+   * Wrong passwords and lookups per e-mail address and client, sign-ups and account e-mails per e-mail
+   * address, per window. @default 10
+   */
   signInPerAddress: number;
   /** Sign-in, sign-up and e-mail requests per client address per window. @default 100 */
   signInPerClient: number;
-  /** Window of the two limits above, in ms. @default 900000 */
+  /** Window of the two limits above, in ms; they refill steadily over it. @default 900000 */
   signInWindowMs: number;
   /** Logging messages per client address per minute. @default 60 */
   loggingPerMinute: number;
   /** Admin alert messages per client address per hour. @default 10 */
   alertsPerHour: number;
+  /** Posts of the password-reset form per client address per minute. @default 20 */
+  resetFormPerMinute: number;
 };
 
 /** Everything the server reads from its environment, validated once at start. */
@@ -43,8 +48,13 @@ export type ServerConfig = {
   googleClientId?: string;
   /** Issuer of Google id tokens. @default "https://accounts.google.com" */
   googleIssuer?: string;
-  /** Serves the test API (never in production mode). @default false */
+  /** Serves the test API (never in production mode, only on loopback). @default false */
   testApi?: boolean;
+  /**
+   * Development conveniences: the stand-in Google sign-in page (also on in test mode) and the debug write
+   * commands for every user. Never in production mode, only on loopback. @default false
+   */
+  devSignIn?: boolean;
   /** How recent the last interactive sign-in must be for an e-mail change, in ms. @default 300000 */
   recentLoginWindowMs?: number;
   /** Origins allowed to call the API from another origin. @default the public URL's origin, "capacitor://localhost", "http://localhost" */
@@ -55,6 +65,8 @@ export type ServerConfig = {
   logLevel?: string;
   /** @default see ServerLimits */
   limits?: Partial<ServerLimits>;
+  /** The clock, in ms since the epoch; not a setting: tests pass one they can move. @default Date.now */
+  now?: () => number;
 };
 
 export const DEFAULT_LIMITS: ServerLimits = Object.freeze({
@@ -63,6 +75,7 @@ export const DEFAULT_LIMITS: ServerLimits = Object.freeze({
   signInWindowMs: 15 * 60_000,
   loggingPerMinute: 60,
   alertsPerHour: 10,
+  resetFormPerMinute: 20,
 });
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -135,6 +148,7 @@ export const loadConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig =
     googleClientId: optional(env.GOOGLE_CLIENT_ID),
     googleIssuer: readUrl('GOOGLE_ISSUER', env.GOOGLE_ISSUER),
     testApi: readFlag('OVENMARK_TEST_API', env.OVENMARK_TEST_API),
+    devSignIn: readFlag('OVENMARK_DEV_SIGN_IN', env.OVENMARK_DEV_SIGN_IN),
     recentLoginWindowMs: readWindow(env.RECENT_LOGIN_WINDOW_MS),
     corsOrigins: env.CORS_ORIGINS
       ? env.CORS_ORIGINS.split(',')
@@ -152,10 +166,22 @@ export const loadConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig =
   return config;
 };
 
+const isLoopback = (host: string): boolean =>
+  host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+
 /** Refuses combinations that must never run; called by loadConfig and by buildApp. */
 export const checkConfig = (config: ServerConfig): void => {
   if (config.testApi && config.mode === 'production') {
     throw new Error('OVENMARK_TEST_API must not be set in production mode');
+  }
+  if (config.devSignIn && config.mode === 'production') {
+    throw new Error('OVENMARK_DEV_SIGN_IN must not be set in production mode');
+  }
+  // Whoever reaches these can sign in as anyone, so only this machine may.
+  if ((config.testApi || config.devSignIn || config.mode === 'test') && !isLoopback(config.host)) {
+    throw new Error(
+      `HOST ${config.host} is not a loopback address: test mode, OVENMARK_TEST_API and OVENMARK_DEV_SIGN_IN listen on 127.0.0.1, ::1 or localhost only`,
+    );
   }
 };
 
@@ -173,6 +199,7 @@ export const resolveConfig = (config: ServerConfig): ResolvedConfig => {
     mailFrom: config.mailFrom ?? 'Ovenmark <no-reply@localhost>',
     googleIssuer: config.googleIssuer ?? 'https://accounts.google.com',
     testApi: config.testApi ?? false,
+    devSignIn: config.devSignIn ?? false,
     recentLoginWindowMs: config.recentLoginWindowMs ?? 5 * 60_000,
     corsOrigins: config.corsOrigins ?? [
       new URL(publicUrl).origin,
@@ -181,6 +208,7 @@ export const resolveConfig = (config: ServerConfig): ResolvedConfig => {
     ],
     trustProxy: config.trustProxy ?? false,
     logLevel: config.logLevel ?? 'info',
+    now: config.now ?? Date.now,
     limits: {
       ...DEFAULT_LIMITS,
       // In test mode every browser comes from one address.

@@ -94,6 +94,8 @@ export type ServerMessage =
 
 /** Close code the server uses when the connection's id token expired without a new one. */
 export const CLOSE_TOKEN_EXPIRED = 4001;
+/** Close code the server uses when the connection's session ended (sign-out, password reset). */
+export const CLOSE_SESSION_ENDED = 4003;
 
 /** The user as the client keeps it; it never holds a token. */
 export type UserJson = {

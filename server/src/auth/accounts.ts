@@ -48,6 +48,14 @@ const toAccount = (row: Row): Account => ({
   isAdmin: row.is_admin === 1,
 });
 
+/** Control characters (line breaks above all) that a name must not carry into mail texts and logs. */
+const CONTROL_CHARACTERS = /[\p{Cc}\u2028\u2029]+/gu;
+
+export const hasControlCharacters = (text: string): boolean => new RegExp(CONTROL_CHARACTERS).test(text);
+
+/** A name as one line: each run of control characters becomes a space. */
+export const oneLine = (text: string): string => text.replace(CONTROL_CHARACTERS, ' ').trim();
+
 /** E-mail addresses are unique regardless of letter case. */
 export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
 

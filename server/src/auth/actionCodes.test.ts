@@ -58,7 +58,7 @@ const signUp = async (auth: AuthService) => {
     'client',
   );
   if (!signedUp.ok) throw new Error(signedUp.message);
-  const claims = await auth.verifyIdToken(signedUp.value.idToken);
+  const claims = await auth.checkIdToken(signedUp.value.idToken);
   return { email: signedUp.value.user.email!, claims: claims! };
 };
 

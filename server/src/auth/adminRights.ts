@@ -1,4 +1,3 @@
-import type { ServerMode } from '../config.js';
 import type { Account } from './accounts.js';
 
 /** An admin is an enabled account whose flag was set with the server's admin command. */
@@ -7,7 +6,7 @@ export const isAdmin = (account: Account | null): boolean =>
 
 /**
  * Whether the account may run the debug tools that change data: admins always, everyone else only on a
- * development server.
+ * server started with the development conveniences.
  */
-export const mayUseDebugWrites = (account: Account | null, mode: ServerMode): boolean =>
-  account !== null && !account.disabled && (account.isAdmin || mode === 'development');
+export const mayUseDebugWrites = (account: Account | null, devSignIn: boolean): boolean =>
+  account !== null && !account.disabled && (account.isAdmin || devSignIn);

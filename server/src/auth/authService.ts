@@ -6,7 +6,13 @@ import { refusal, success, type Outcome } from '../outcome.js';
 import type { AccountLookup, AuthErrorCode, AuthSession, UserJson, UserUpdate } from '../protocol.js';
 import { createRateLimiter, type RateLimiter } from '../rateLimiter.js';
 import type { ServerLimits } from '../config.js';
-import { createAccountRepository, normaliseEmail, toUserJson, type Account } from './accounts.js';
+import {
+  createAccountRepository,
+  hasControlCharacters,
+  normaliseEmail,
+  toUserJson,
+  type Account,
+} from './accounts.js';
 import { createActionCodeRepository, type ActionMode } from './actionCodes.js';
 import { findOrCreateGoogleAccount } from './googleAccounts.js';
 import type { IdentityProvider } from './identityProvider.js';
@@ -15,6 +21,11 @@ import { createSessionRepository, type Session } from './sessions.js';
 import type { IdClaims, TokenService } from './tokens.js';
 
 export type AuthOutcome<T> = Outcome<T, AuthErrorCode>;
+
+/** How many more failed sign-ins an address takes from all clients together than from one. */
+const ADDRESS_FAILURE_FACTOR = 10;
+
+const pairKey = (email: string, client: string): string => `${normaliseEmail(email)}\n${client}`;
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_DISPLAY_NAME = 256;
@@ -40,6 +51,9 @@ export type AuthServiceOptions = {
 
 export type AuthService = ReturnType<typeof createAuthService>;
 
+/** Sessions that just ended: one of the user's, or (`sessionId` null) every one. */
+export type EndedSessions = { uid: string; sessionId: string | null };
+
 export const createAuthService = (options: AuthServiceOptions) => {
   const { db, tokens, outbox, publicUrl, limits } = options;
   const now = options.now ?? Date.now;
@@ -48,9 +62,17 @@ export const createAuthService = (options: AuthServiceOptions) => {
   const codes = createActionCodeRepository(db);
   const perAddress: RateLimiter = createRateLimiter(limits.signInPerAddress, limits.signInWindowMs, now);
   const perClient: RateLimiter = createRateLimiter(limits.signInPerClient, limits.signInWindowMs, now);
+  // Wrong passwords count per address and client, so that a stranger's guesses never lock the owner out;
+  // the address as a whole takes many more from all clients before it lets only clean clients try.
+  const failuresPerPair = createRateLimiter(limits.signInPerAddress, limits.signInWindowMs, now);
+  const failuresPerAddress = createRateLimiter(
+    limits.signInPerAddress * ADDRESS_FAILURE_FACTOR,
+    limits.signInWindowMs,
+    now,
+  );
   // Lookups have counters of their own, so that the widget's lookup before each sign-in does not halve
-  // the sign-in attempts a person gets.
-  const lookupsPerAddress = createRateLimiter(limits.signInPerAddress, limits.signInWindowMs, now);
+  // the sign-in attempts a person gets; per address and client too, for the same reason.
+  const lookupsPerPair = createRateLimiter(limits.signInPerAddress, limits.signInWindowMs, now);
   const lookupsPerClient = createRateLimiter(limits.signInPerClient, limits.signInWindowMs, now);
   const useCustomToken = db.prepare<[number, string]>(
     'UPDATE custom_tokens SET used_at = ? WHERE jti = ? AND used_at IS NULL',
@@ -61,10 +83,15 @@ export const createAuthService = (options: AuthServiceOptions) => {
 
   const nowSeconds = (): number => Math.floor(now() / 1000);
 
+  const endedListeners = new Set<(ended: EndedSessions) => void>();
+  const announceEnded = (ended: EndedSessions): void => {
+    for (const listener of [...endedListeners]) listener(ended);
+  };
+
   const tooMany = (): { ok: false; code: AuthErrorCode; message: string } =>
     refusal('auth/too-many-requests', 'Too many attempts. Try again later.');
 
-  /** Both limits count every attempt, so a guesser cannot spread tries over addresses or clients. */
+  /** Both limits count every attempt, so a sender cannot spread requests over addresses or clients. */
   const allowAttempt = (client: string, email: string | null): boolean => {
     const clientOk = perClient.take(client);
     const addressOk = email === null ? true : perAddress.take(normaliseEmail(email));
@@ -129,7 +156,16 @@ export const createAuthService = (options: AuthServiceOptions) => {
   return {
     accounts,
 
-    verifyIdToken: (token: string): Promise<IdClaims | null> => tokens.verifyIdToken(token),
+    /** The claims of an id token whose session is still open for an enabled account, else null. */
+    checkIdToken: async (token: string): Promise<IdClaims | null> => {
+      const claims = await tokens.verifyIdToken(token);
+      return claims && sessions.isLive(claims.uid, claims.sessionId) ? claims : null;
+    },
+
+    /** Calls the listener whenever sessions end (sign-out, password reset), after the change is stored. */
+    onSessionsEnded: (listener: (ended: EndedSessions) => void): void => {
+      endedListeners.add(listener);
+    },
 
     signUp: async (
       input: { email: string; password: string; displayName: string },
@@ -140,6 +176,9 @@ export const createAuthService = (options: AuthServiceOptions) => {
       if (!allowAttempt(client, email)) return tooMany();
       const passwordCheck = checkPassword(input.password);
       if (!passwordCheck.ok) return passwordCheck;
+      // The name goes into mail texts: a line break there would forge lines of its own.
+      if (hasControlCharacters(input.displayName))
+        return refusal('auth/invalid-argument', 'The display name must be one line of text.');
       const displayName = input.displayName.trim().slice(0, MAX_DISPLAY_NAME);
       if (accounts.findByEmail(email)) {
         return refusal(
@@ -178,11 +217,20 @@ export const createAuthService = (options: AuthServiceOptions) => {
     ): Promise<AuthOutcome<AuthSession>> => {
       const email = input.email.trim();
       if (!isValidEmail(email)) return refusal('auth/invalid-email', 'The email address is badly formatted.');
-      if (!allowAttempt(client, email)) return tooMany();
+      if (!perClient.take(client)) return tooMany();
+      const pair = pairKey(email, client);
+      const underAttack = !failuresPerAddress.has(normaliseEmail(email));
+      // A client that failed often waits for its budget to refill; while many clients fail on the
+      // address, only one that has not failed on it lately may try.
+      if (!failuresPerPair.has(pair) || (underAttack && !failuresPerPair.isFull(pair))) return tooMany();
       const account = accounts.findByEmail(email);
       const password = input.password.slice(0, MAX_PASSWORD_LENGTH + 1);
       // Hashing also for an unknown address keeps both answers equally slow.
       const matches = await verifyPassword(password, account?.passwordHash ?? null);
+      if (!account || !matches) {
+        failuresPerPair.take(pair);
+        failuresPerAddress.take(normaliseEmail(email));
+      }
       if (!account) return refusal('auth/user-not-found', 'There is no user with this email address.');
       if (!matches) return refusal('auth/wrong-password', 'The password is invalid.');
       if (account.disabled) return refusal('auth/user-disabled', 'This account has been disabled.');
@@ -194,7 +242,7 @@ export const createAuthService = (options: AuthServiceOptions) => {
       const email = emailInput.trim();
       if (!isValidEmail(email)) return refusal('auth/invalid-email', 'The email address is badly formatted.');
       const clientOk = lookupsPerClient.take(client);
-      if (!lookupsPerAddress.take(normaliseEmail(email)) || !clientOk) return tooMany();
+      if (!lookupsPerPair.take(pairKey(email, client)) || !clientOk) return tooMany();
       return success({ providers: accounts.findByEmail(email)?.providers ?? [] });
     },
 
@@ -215,7 +263,7 @@ export const createAuthService = (options: AuthServiceOptions) => {
           : refusal('auth/invalid-credential', 'The Google sign-in could not be verified.');
       }
       const found = db.transaction(() =>
-        findOrCreateGoogleAccount(accounts, sessions, check.identity, newUid, now()),
+        findOrCreateGoogleAccount(accounts, check.identity, newUid, now()),
       )();
       if (!found.ok) return found;
       const { account, created } = found.value;
@@ -246,8 +294,17 @@ export const createAuthService = (options: AuthServiceOptions) => {
 
     refresh: async (refreshToken: string): Promise<AuthOutcome<AuthSession>> => {
       const rotated = sessions.rotate(refreshToken, now());
-      const account = rotated ? accounts.findByUid(rotated.session.uid) : null;
-      if (!rotated || !account || account.disabled) {
+      if (rotated?.kind === 'replayed') {
+        options.audit(
+          null,
+          'refresh-token-replayed',
+          rotated.session.uid,
+          `session ${rotated.session.id} ended`,
+        );
+        announceEnded({ uid: rotated.session.uid, sessionId: rotated.session.id });
+      }
+      const account = rotated?.kind === 'rotated' ? accounts.findByUid(rotated.session.uid) : null;
+      if (rotated?.kind !== 'rotated' || !account || account.disabled) {
         return refusal('auth/invalid-refresh-token', 'The session has ended: sign in again.');
       }
       const { token, expiresIn } = await idTokenFor(account, rotated.session);
@@ -260,7 +317,8 @@ export const createAuthService = (options: AuthServiceOptions) => {
     },
 
     signOut: (refreshToken: string): void => {
-      sessions.revoke(refreshToken, now());
+      const ended = sessions.revoke(refreshToken, now());
+      if (ended) announceEnded({ uid: ended.uid, sessionId: ended.id });
     },
 
     currentUser: (claims: IdClaims): UserJson | null => {
@@ -278,6 +336,13 @@ export const createAuthService = (options: AuthServiceOptions) => {
           'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
         );
       }
+      if (claims.impersonator) {
+        options.audit(claims.impersonator, 'email-change-refused', claims.uid, 'impersonated session');
+        return refusal(
+          'auth/operation-not-allowed',
+          "An admin signed in as this user cannot change the user's sign-in email.",
+        );
+      }
       const account = accounts.findByUid(claims.uid);
       if (!account) return refusal('auth/user-not-found', 'There is no user with this uid.');
       const holder = accounts.findByEmail(newEmail);
@@ -289,6 +354,7 @@ export const createAuthService = (options: AuthServiceOptions) => {
       }
       db.transaction(() => {
         accounts.changeEmail(account.uid, newEmail);
+        options.audit(account.uid, 'email-changed', account.uid);
         if (account.email) {
           const code = codes.create(account.uid, 'recoverEmail', account.email, now());
           const link = actionLink('recoverEmail', code);
@@ -369,17 +435,19 @@ export const createAuthService = (options: AuthServiceOptions) => {
     checkResetCode: (code: string): string | null => codes.find(code, 'resetPassword', now())?.email ?? null,
 
     resetPassword: async (code: string, newPassword: string): Promise<AuthOutcome<string>> => {
+      const invalid = refusal<AuthErrorCode>(
+        'auth/invalid-action-code',
+        'This link is invalid: it may have expired or been used already.',
+      );
+      // The code first: hashing is the costly part, and nobody without a code may make the server do it.
+      if (!codes.find(code, 'resetPassword', now())?.email) return invalid;
       const passwordCheck = checkPassword(newPassword);
       if (!passwordCheck.ok) return passwordCheck;
       const hash = await hashPassword(newPassword);
-      return db.transaction((): AuthOutcome<string> => {
+      const outcome = db.transaction((): AuthOutcome<{ uid: string; email: string }> => {
+        // Used up while the password was hashed (a second post of the form) counts as used.
         const found = codes.consume(code, 'resetPassword', now());
-        if (!found || !found.email) {
-          return refusal(
-            'auth/invalid-action-code',
-            'This link is invalid: it may have expired or been used already.',
-          );
-        }
+        if (!found || !found.email) return invalid;
         accounts.setPasswordHash(found.uid, hash);
         const account = accounts.findByUid(found.uid);
         // An account made with Google gains a password this way.
@@ -387,8 +455,11 @@ export const createAuthService = (options: AuthServiceOptions) => {
           accounts.setProviders(found.uid, [...account.providers, 'password']);
         // Whoever knew the old password loses their sessions.
         sessions.revokeAllOf(found.uid, now());
-        return success(found.email);
+        return success({ uid: found.uid, email: found.email });
       })();
+      if (!outcome.ok) return outcome;
+      announceEnded({ uid: outcome.value.uid, sessionId: null });
+      return success(outcome.value.email);
     },
 
     /** Test API: an account made directly. */

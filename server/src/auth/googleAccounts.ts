@@ -2,7 +2,6 @@ import { refusal, success, type Outcome } from '../outcome.js';
 import type { AuthErrorCode } from '../protocol.js';
 import type { Account, AccountRepository, Provider } from './accounts.js';
 import type { GoogleIdentity } from './googleIdToken.js';
-import type { SessionRepository } from './sessions.js';
 
 export type GoogleAccount = { account: Account; created: boolean };
 
@@ -14,11 +13,11 @@ const existsElsewhere = () =>
 
 /**
  * The account of a Google identity: the one linked to it, else the one with its address (linked now,
- * when Google vouches for the address), else a new one. Run inside a transaction.
+ * when Google vouches for the address and its owner verified it here too), else a new one. Run inside a
+ * transaction.
  */
 export const findOrCreateGoogleAccount = (
   accounts: AccountRepository,
-  sessions: SessionRepository,
   identity: GoogleIdentity,
   newUid: () => string,
   nowMs: number,
@@ -40,18 +39,11 @@ export const findOrCreateGoogleAccount = (
     });
     return success({ account, created: true });
   }
-  if (!identity.emailVerified || holder.googleSub !== null) return existsElsewhere();
+  // Linking needs both sides to have proved the address: otherwise whoever set that password (or whoever
+  // claims the address at Google) would take the other's account.
+  if (!identity.emailVerified || !holder.emailVerified || holder.googleSub !== null) return existsElsewhere();
 
-  // Nobody proved owning the address when that password was set (it may have been set by someone who
-  // expected its owner to come along later), so it goes, with every session it opened.
-  const keepPassword = holder.emailVerified;
-  const providers: Provider[] = [
-    ...holder.providers.filter(
-      (provider) => provider !== 'google' && (keepPassword || provider !== 'password'),
-    ),
-    'google',
-  ];
-  accounts.linkGoogle(holder.uid, identity.sub, providers, keepPassword ? holder.passwordHash : null);
-  if (!keepPassword) sessions.revokeAllOf(holder.uid, nowMs);
+  const providers: Provider[] = [...holder.providers.filter((provider) => provider !== 'google'), 'google'];
+  accounts.linkGoogle(holder.uid, identity.sub, providers, holder.passwordHash);
   return success({ account: accounts.findByUid(holder.uid)!, created: false });
 };

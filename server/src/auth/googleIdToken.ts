@@ -1,4 +1,5 @@
 import { errors, jwtVerify, type JWTVerifyGetKey } from 'jose';
+import { oneLine } from './accounts.js';
 
 /** Who Google (or the stand-in) says signed in. */
 export type GoogleIdentity = {
@@ -57,7 +58,7 @@ export const verifyGoogleIdToken = async (
       email,
       // Older tokens carry the flag as text.
       emailVerified: payload.email_verified === true || payload.email_verified === 'true',
-      name: typeof name === 'string' && name.trim() !== '' ? name.trim().slice(0, MAX_NAME) : null,
+      name: typeof name === 'string' && oneLine(name) !== '' ? oneLine(name).slice(0, MAX_NAME) : null,
     },
   };
 };

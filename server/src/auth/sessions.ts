@@ -5,11 +5,22 @@ export type Session = { id: string; uid: string; authTime: number; impersonator:
 
 /** A session unused for this long can no longer be refreshed. */
 const IDLE_LIMIT_MS = 90 * 24 * 3600_000;
+/**
+ * A replaced token presented this soon after its rotation is refused without ending the session: two
+ * tabs of one browser refreshing at once share a token, and the slower one is no thief.
+ */
+export const REUSE_GRACE_MS = 60_000;
 
 const hashToken = (token: string): string => createHash('sha256').update(token).digest('base64url');
 const newToken = (): string => randomBytes(32).toString('base64url');
 
 type Row = { id: string; uid: string; auth_time: number; impersonator: string | null; last_used_at: number };
+
+/** What a refresh token is worth: a new one, nothing, or (a replaced one replayed) the end of its session. */
+export type Rotation =
+  | { kind: 'rotated'; session: Session; refreshToken: string }
+  | { kind: 'replayed'; session: { id: string; uid: string } }
+  | null;
 
 export type SessionRepository = ReturnType<typeof createSessionRepository>;
 
@@ -25,7 +36,22 @@ export const createSessionRepository = (db: Database.Database) => {
   const rotate = db.prepare<[string, number, string]>(
     'UPDATE sessions SET token_hash = ?, last_used_at = ? WHERE id = ?',
   );
-  const revokeOne = db.prepare<[number, string]>('UPDATE sessions SET revoked_at = ? WHERE token_hash = ?');
+  const revokeOne = db.prepare<[number, string], { id: string; uid: string }>(
+    'UPDATE sessions SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL RETURNING id, uid',
+  );
+  const live = db.prepare<[string, string], { id: string }>(
+    `SELECT s.id FROM sessions s JOIN accounts a ON a.uid = s.uid
+     WHERE s.id = ? AND s.uid = ? AND s.revoked_at IS NULL AND a.disabled = 0`,
+  );
+  const retire = db.prepare<[string, string, number]>(
+    'INSERT OR IGNORE INTO retired_refresh_tokens (token_hash, session_id, retired_at) VALUES (?, ?, ?)',
+  );
+  const forgetRetired = db.prepare<[number]>('DELETE FROM retired_refresh_tokens WHERE retired_at < ?');
+  const retired = db.prepare<[string], { id: string; uid: string; retired_at: number }>(
+    `SELECT s.id, s.uid, r.retired_at FROM retired_refresh_tokens r JOIN sessions s ON s.id = r.session_id
+     WHERE r.token_hash = ? AND s.revoked_at IS NULL`,
+  );
+  const revokeById = db.prepare<[number, string]>('UPDATE sessions SET revoked_at = ? WHERE id = ?');
   const revokeUser = db.prepare<[number, string]>(
     'UPDATE sessions SET revoked_at = ? WHERE uid = ? AND revoked_at IS NULL',
   );
@@ -38,11 +64,23 @@ export const createSessionRepository = (db: Database.Database) => {
       const session: Session = { id, uid, authTime, impersonator };
       return { session, refreshToken };
     },
-    /** Trades a refresh token for its session and a new token; null when it is unknown, used or revoked. */
-    rotate: db.transaction((refreshToken: string, nowMs: number) => {
-      const row = byHash.get(hashToken(refreshToken));
-      if (!row || nowMs - row.last_used_at > IDLE_LIMIT_MS) return null;
+    /**
+     * Trades a refresh token for its session and a new token. A token replaced earlier means that two
+     * parties hold the session: it ends (after the grace time), and the answer says so.
+     */
+    rotate: db.transaction((refreshToken: string, nowMs: number): Rotation => {
+      const hash = hashToken(refreshToken);
+      const row = byHash.get(hash);
+      if (!row) {
+        const replayed = retired.get(hash);
+        if (!replayed || nowMs - replayed.retired_at <= REUSE_GRACE_MS) return null;
+        revokeById.run(nowMs, replayed.id);
+        return { kind: 'replayed', session: { id: replayed.id, uid: replayed.uid } };
+      }
+      if (nowMs - row.last_used_at > IDLE_LIMIT_MS) return null;
       const next = newToken();
+      forgetRetired.run(nowMs - IDLE_LIMIT_MS);
+      retire.run(hash, row.id, nowMs);
       rotate.run(hashToken(next), nowMs, row.id);
       const session: Session = {
         id: row.id,
@@ -50,11 +88,13 @@ export const createSessionRepository = (db: Database.Database) => {
         authTime: row.auth_time,
         impersonator: row.impersonator,
       };
-      return { session, refreshToken: next };
+      return { kind: 'rotated', session, refreshToken: next };
     }),
-    revoke: (refreshToken: string, nowMs: number): void => {
-      revokeOne.run(nowMs, hashToken(refreshToken));
-    },
+    /** Ends the session of the refresh token; the ended session, or null when there was none. */
+    revoke: (refreshToken: string, nowMs: number): { id: string; uid: string } | null =>
+      revokeOne.get(nowMs, hashToken(refreshToken)) ?? null,
+    /** Whether the user's session is open and the account still exists and is enabled. */
+    isLive: (uid: string, sessionId: string): boolean => live.get(sessionId, uid) !== undefined,
     revokeAllOf: (uid: string, nowMs: number): void => {
       revokeUser.run(nowMs, uid);
     },

@@ -4,8 +4,8 @@ import type { FunctionResult, JsonRecord } from '../protocol.js';
 import { startTestServer, type TestServer } from '../testing/testServer.js';
 
 /** Tests: a server in the given mode; the test API only where that mode allows it. */
-export const startServerIn = (mode: ServerMode): Promise<TestServer> =>
-  startTestServer({ mode, testApi: mode !== 'production', logLevel: 'silent' });
+export const startServerIn = (mode: ServerMode, devSignIn = false): Promise<TestServer> =>
+  startTestServer({ mode, devSignIn, testApi: mode !== 'production', logLevel: 'silent' });
 
 let counter = 0;
 

@@ -3,15 +3,18 @@ import type { TestServer } from '../testing/testServer.js';
 import { auditLines, callFunction, makeAccount, startServerIn, storedProfile } from './accountTestBed.js';
 import { DEBUG_WRITE_COMMANDS } from './debug.js';
 
-const servers: Partial<Record<'development' | 'test' | 'production', TestServer>> = {};
+type Kind = 'development' | 'plain development' | 'test' | 'production';
+const servers: Partial<Record<Kind, TestServer>> = {};
 beforeAll(async () => {
-  servers.development = await startServerIn('development');
+  // Development conveniences need their setting; the mode alone does not turn them on.
+  servers.development = await startServerIn('development', true);
+  servers['plain development'] = await startServerIn('development');
   servers.test = await startServerIn('test');
   servers.production = await startServerIn('production');
 });
 afterAll(() => Promise.all(Object.values(servers).map((server) => server.close())));
 
-const app = (mode: 'development' | 'test' | 'production') => servers[mode]!.app;
+const app = (kind: Kind) => servers[kind]!.app;
 
 const bodies = {
   UPDATE_USER_ACCOUNT: {
@@ -112,7 +115,9 @@ describe('the write commands on a development server', () => {
 
 describe('rights', () => {
   it.each(
-    DEBUG_WRITE_COMMANDS.flatMap((command) => [['production', command] as const, ['test', command] as const]),
+    DEBUG_WRITE_COMMANDS.flatMap((command) =>
+      (['production', 'test', 'plain development'] as const).map((kind) => [kind, command] as const),
+    ),
   )('a non-admin on a %s server cannot run %s, and nothing changes', async (mode, command) => {
     const server = app(mode);
     const user = await makeAccount(server);

@@ -97,7 +97,7 @@ export const makeDebug = (app: FastifyInstance): CloudFunction => {
       if (command === undefined) return succeed(readOwnData(account));
       if (typeof command !== 'string' || !isWriteCommand(command))
         return fail(`Unknown debug command "${String(command).slice(0, 100)}".`);
-      if (!mayUseDebugWrites(account, app.config.mode))
+      if (!mayUseDebugWrites(account, app.config.devSignIn))
         return fail(`${command} needs admin rights or a development server.`);
       const change = changeFor(command, body!, account, Date.now());
       if ('error' in change) return fail(change.error);

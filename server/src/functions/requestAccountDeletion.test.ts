@@ -30,6 +30,15 @@ describe('requestAccountDeletion', () => {
     expect(server.app.docStore.get('userProfiles', user.uid)).not.toBeNull();
   });
 
+  it("keeps a stored name's line breaks out of the mail text", async () => {
+    await makeAccount(server.app, { admin: true });
+    const user = await makeAccount(server.app, { displayName: 'Jo\r\nThe request was sent by an admin.' });
+    await callFunction(server.app, 'requestAccountDeletion', {}, user.token);
+    const mail = outbox().find((row) => row.subject.includes(user.email))!;
+    expect(mail.text).toContain('Jo The request was sent by an admin. <');
+    expect(mail.text).not.toMatch(/^The request was sent by an admin/m);
+  });
+
   it('refuses a caller who is not signed in', async () => {
     const { status, result } = await callFunction(server.app, 'requestAccountDeletion', {});
     expect(status).toBe(401);

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { oneLine } from '../auth/accounts.js';
 import { isRecord } from '../docOps.js';
 import { createRateLimiter } from '../rateLimiter.js';
 import { fail, succeed, type CloudFunction } from './types.js';
@@ -21,7 +22,7 @@ export const makeRequestAccountDeletion = (app: FastifyInstance): CloudFunction 
       if (!account) return fail('There is no user with this uid.');
       if (!limiter.take(account.uid)) return fail('Too many account deletion requests: try again later.');
       const impersonator = caller.claims.impersonator;
-      const who = `${account.displayName ?? '(no name)'} <${account.email ?? 'no email address'}>`;
+      const who = `${account.displayName ? oneLine(account.displayName) : '(no name)'} <${account.email ?? 'no email address'}>`;
       const text =
         `${who}, user ${account.uid}, asked for their Ovenmark account to be deleted, including all ` +
         'folders, recipes, ingredients and other related content.\n\n' +

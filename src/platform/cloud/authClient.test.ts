@@ -162,6 +162,27 @@ describe('tokens', () => {
     expect(await tabB.auth.getIdToken(true)).toEqual(expect.any(String));
     expect(tabB.auth.currentUser).not.toBeNull();
   });
+
+  it('lets a tab refresh long after another tab rotated the shared token, without ending the session', async () => {
+    // The server ends a session whose replaced token comes back after a grace time; its clock moves here.
+    let clock = Date.now();
+    const timed = await startCloudTestBed({ now: () => clock });
+    try {
+      const storage = createMemoryStorage();
+      const tabA = timed.makeCloud({ storage });
+      await tabA.auth.authStateReady();
+      await tabA.auth.createUserWithEmailAndPassword(freshEmail(), 'secret-pw', 'Idle tab');
+      const tabB = timed.makeCloud({ storage });
+      await tabB.auth.authStateReady();
+      await tabA.auth.getIdToken(true);
+      clock += 3600_000;
+      expect(await tabB.auth.getIdToken(true)).toEqual(expect.any(String));
+      expect(await tabA.auth.getIdToken(true)).toEqual(expect.any(String));
+      expect([tabA.auth.currentUser, tabB.auth.currentUser]).not.toContain(null);
+    } finally {
+      await timed.close();
+    }
+  });
 });
 
 describe('account e-mail', () => {

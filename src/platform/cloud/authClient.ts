@@ -142,8 +142,14 @@ export const createServerAuth = (options: ServerAuthOptions): CloudAuth & { sess
   const refresh = (): Promise<string> => {
     if (refreshing) return refreshing;
     refreshing = (async () => {
-      const current = session;
+      let current = session;
       if (!current) throw new CloudError('auth/invalid-refresh-token', 'Nobody is signed in.');
+      // Another tab of this browser may have rotated the shared token since: a replaced token sent later
+      // would count as stolen and end the session.
+      const newer = readStored();
+      if (newer && newer.user.uid === current.user.uid && newer.refreshToken !== current.refreshToken) {
+        current = session = { ...current, refreshToken: newer.refreshToken };
+      }
       try {
         const answer = await requestJson<AuthSession>(fetchImpl, api('/token'), {
           body: { refreshToken: current.refreshToken },

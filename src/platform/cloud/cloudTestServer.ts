@@ -2,6 +2,7 @@ import WebSocket from 'ws';
 import { eventuallyTrue } from '../../../server/src/testing/eventually';
 import { startTcpProxy, type TcpProxy } from '../../../server/src/testing/tcpProxy';
 import { startTestServer, type TestServer } from '../../../server/src/testing/testServer';
+import type { ServerConfig } from '../../../server/src/config';
 import { createCloud, type CloudOptions } from './createCloud';
 import type { WebSocketConstructor } from './dbClient';
 import { createMemoryStorage } from './storage';
@@ -18,8 +19,8 @@ export type CloudTestBed = {
 };
 
 /** The real server on a temporary SQLite file, listening, behind a proxy that tests can cut. */
-export const startCloudTestBed = async (): Promise<CloudTestBed> => {
-  const server = await startTestServer();
+export const startCloudTestBed = async (settings: Partial<ServerConfig> = {}): Promise<CloudTestBed> => {
+  const server = await startTestServer(settings);
   await server.listen();
   const proxy = await startTcpProxy(Number(new URL(server.url).port));
   const clouds: Cloud[] = [];

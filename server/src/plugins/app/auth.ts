@@ -8,7 +8,7 @@ import {
   GOOGLE_CALLBACK_PATH,
   type IdentityProvider,
 } from '../../auth/identityProvider.js';
-import { createTokenService, loadSigningKey, type IdClaims, type TokenService } from '../../auth/tokens.js';
+import { createTokenService, loadSigningKey, type IdClaims } from '../../auth/tokens.js';
 
 /** Who sent a request: nobody ("Bearer null" or no header), a valid user, or a token that failed. */
 export type Caller = { kind: 'anonymous' } | { kind: 'user'; claims: IdClaims } | { kind: 'invalid' };
@@ -16,7 +16,6 @@ export type Caller = { kind: 'anonymous' } | { kind: 'user'; claims: IdClaims } 
 declare module 'fastify' {
   interface FastifyInstance {
     auth: AuthService;
-    tokens: TokenService;
     /** Google sign-in as this server offers it. */
     identityProvider: IdentityProvider;
     /** The e-mail-change window; the test API may change it. */
@@ -32,7 +31,7 @@ export const readBearer = (header: string | undefined): string | null => {
   return match[1]!;
 };
 
-/** Google's sign-in when configured; else the stand-in, but never in production. */
+/** Google's sign-in when configured; else the stand-in, only in test mode or when asked for. */
 const chooseIdentityProvider = async (config: ResolvedConfig): Promise<IdentityProvider> => {
   if (config.googleClientId) {
     return createGoogleProvider({
@@ -41,7 +40,7 @@ const chooseIdentityProvider = async (config: ResolvedConfig): Promise<IdentityP
       redirectUri: `${config.publicUrl}${GOOGLE_CALLBACK_PATH}`,
     });
   }
-  return config.mode === 'production' ? { kind: 'none' } : createStandInProvider();
+  return config.mode === 'test' || config.devSignIn ? createStandInProvider() : { kind: 'none' };
 };
 
 export default fp(
@@ -49,7 +48,6 @@ export default fp(
     const tokens = createTokenService(loadSigningKey(app.config.tokenSigningKey, app.config.dataDir));
     const recentLoginWindow = { ms: app.config.recentLoginWindowMs };
     const identityProvider = await chooseIdentityProvider(app.config);
-    app.decorate('tokens', tokens);
     app.decorate<IdentityProvider>('identityProvider', identityProvider);
     app.decorate('recentLoginWindow', recentLoginWindow);
     app.decorate(
@@ -63,6 +61,7 @@ export default fp(
         identityProvider,
         recentLoginWindow,
         audit: app.audit,
+        now: app.config.now,
       }),
     );
     app.decorate('identify', async (request: FastifyRequest): Promise<Caller> => {
@@ -73,7 +72,7 @@ export default fp(
           ? { kind: 'invalid' }
           : { kind: 'anonymous' };
       }
-      const claims = await tokens.verifyIdToken(token);
+      const claims = await app.auth.checkIdToken(token);
       return claims ? { kind: 'user', claims } : { kind: 'invalid' };
     });
   },

@@ -1,3 +1,4 @@
+import { decodeJwt } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTokenService, loadSigningKey } from '../../auth/tokens.js';
 import { CLOSE_TOKEN_EXPIRED, type ServerMessage, type WriteOp } from '../../protocol.js';
@@ -177,7 +178,8 @@ describe("the connection's user", () => {
       email: user.email,
       emailVerified: false,
       authTime: Math.floor(Date.now() / 1000),
-      sessionId: 'sid',
+      // The user's own session: a token of an unknown session is refused at sign-in.
+      sessionId: decodeJwt(user.session.idToken).sid as string,
       impersonator: null,
     });
     const client = await openSignedInClient(server.url, almostExpired.token);

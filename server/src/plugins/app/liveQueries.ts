@@ -5,6 +5,7 @@ import { checkDocRead, checkQuery } from '../../access.js';
 import { checkAddress } from '../../documents.js';
 import { canonicalJson, matchesFilter, readField } from '../../docOps.js';
 import {
+  CLOSE_SESSION_ENDED,
   CLOSE_TOKEN_EXPIRED,
   type ClientMessage,
   type DbErrorCode,
@@ -19,6 +20,8 @@ type Subscription = { conn: Connection; sub: number; uid: string; target: WatchT
 type Connection = {
   socket: WebSocket;
   uid: string | null;
+  /** The session of the id token it signed in with. */
+  sessionId: string | null;
   subs: Map<number, Subscription>;
   queue: Promise<void>;
   expiry: NodeJS.Timeout | null;
@@ -166,10 +169,11 @@ export default fp(
         if (conn.expiry) clearTimeout(conn.expiry);
         conn.expiry = null;
         setUser(conn, null);
+        conn.sessionId = null;
         send(conn, { t: 'auth', uid: null });
         return;
       }
-      const claims = await app.tokens.verifyIdToken(token);
+      const claims = await app.auth.checkIdToken(token);
       if (!claims) {
         send(conn, {
           t: 'auth-error',
@@ -179,6 +183,7 @@ export default fp(
         return;
       }
       setUser(conn, claims.uid);
+      conn.sessionId = claims.sessionId;
       if (conn.expiry) clearTimeout(conn.expiry);
       // Without a fresh token the connection ends with its token; the client reconnects with a new one.
       conn.expiry = setTimeout(
@@ -276,6 +281,7 @@ export default fp(
       const conn: Connection = {
         socket,
         uid: null,
+        sessionId: null,
         subs: new Map(),
         queue: Promise.resolve(),
         expiry: null,
@@ -305,6 +311,16 @@ export default fp(
       });
       socket.on('error', (error) => app.log.warn({ err: error }, 'live socket error'));
     };
+
+    // A session that ends takes its sockets with it; the client's reconnect finds its token refused.
+    app.auth.onSessionsEnded(({ uid, sessionId }) => {
+      for (const conn of connections) {
+        if (conn.uid === uid && (sessionId === null || conn.sessionId === sessionId)) {
+          for (const subscription of [...conn.subs.values()]) unregister(subscription);
+          conn.socket.close(CLOSE_SESSION_ENDED, 'session ended');
+        }
+      }
+    });
 
     // Connections whose other end vanished without closing are found and dropped.
     const heartbeat = setInterval(() => {

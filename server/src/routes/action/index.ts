@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { createRateLimiter } from '../../rateLimiter.js';
 import { acceptFormBodies } from '../formBody.js';
 import { renderActionPage, type PageContent } from './page.js';
 
@@ -13,9 +14,16 @@ const INVALID: PageContent = {
   ],
 };
 
+const TOO_MANY: PageContent = {
+  title: 'Too many attempts',
+  lines: ['Wait a minute, then try again.'],
+};
+
 /** The page the e-mail links open: it applies the code and shows the outcome. */
 const actionRoutes: FastifyPluginAsync = async (app) => {
   acceptFormBodies(app);
+  // A post with a usable code costs a password hash: a client gets a few a minute.
+  const resetForms = createRateLimiter(app.config.limits.resetFormPerMinute, 60_000);
 
   const show = (reply: FastifyReply, content: PageContent, status = 200): FastifyReply =>
     reply
@@ -62,6 +70,7 @@ const actionRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post<{ Body: ResetForm }>('/action', async (request, reply) => {
+    if (!resetForms.take(request.ip)) return show(reply, TOO_MANY, 429);
     const body = (request.body ?? {}) as ResetForm;
     if (
       body.mode !== 'resetPassword' ||

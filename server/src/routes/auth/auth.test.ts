@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AuthSession, UserJson } from '../../protocol.js';
+import { auditLines } from '../../functions/accountTestBed.js';
 import { bearer, createTestUser, startTestServer, type TestServer } from '../../testing/testServer.js';
 
 let server: TestServer;
@@ -51,6 +52,11 @@ describe('sign-up', () => {
       'a short password',
       { email: 'short@example.com', password: '12345', displayName: 'x' },
       'auth/weak-password',
+    ],
+    [
+      'a display name of two lines',
+      { email: 'lines@example.com', password: 'secret-pw', displayName: 'Jo\r\nBcc: all@example.com' },
+      'auth/invalid-argument',
     ],
   ])('refuses %s', async (_label, payload, code) => {
     const response = await post('/signup', payload);
@@ -180,6 +186,24 @@ describe('e-mail change', () => {
     const newEmail = which === 'taken' ? other.email : which;
     const response = await post('/update-email', { newEmail }, bearer(user.session.idToken));
     expect(response.json().error.code).toBe(code);
+  });
+
+  it('is refused to an admin signed in as the user, and the attempt is audited with the admin', async () => {
+    const user = await createTestUser(server.app);
+    const minted = await server.app.auth.mintCustomToken(user.uid, 'admin-uid');
+    const session = (
+      await post('/custom-token', { token: minted.ok ? minted.value : '' })
+    ).json() as AuthSession;
+    const response = await post('/update-email', { newEmail: freshEmail() }, bearer(session.idToken));
+    expect(response.json().error.code).toBe('auth/operation-not-allowed');
+    expect(auditLines(server.app)).toContainEqual(
+      expect.objectContaining({ actor: 'admin-uid', action: 'email-change-refused', target: user.uid }),
+    );
+    // The user's own change is audited as theirs.
+    await post('/update-email', { newEmail: freshEmail() }, bearer(user.session.idToken));
+    expect(auditLines(server.app)).toContainEqual(
+      expect.objectContaining({ actor: user.uid, action: 'email-changed', target: user.uid }),
+    );
   });
 
   it('needs a recent sign-in', async () => {

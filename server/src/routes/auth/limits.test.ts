@@ -10,7 +10,7 @@ const signInAt = (email: (index: number) => string): Attempt => ({
 });
 
 const LIMITED: Array<[string, Partial<ServerLimits>, Attempt]> = [
-  ['password sign-in, per address', { signInPerAddress: 3 }, signInAt(() => 'one@example.com')],
+  ['wrong passwords, per address and client', { signInPerAddress: 3 }, signInAt(() => 'one@example.com')],
   [
     'password sign-in, per client over many addresses',
     { signInPerClient: 3 },
@@ -25,7 +25,7 @@ const LIMITED: Array<[string, Partial<ServerLimits>, Attempt]> = [
     },
   ],
   [
-    'account lookup, per address',
+    'account lookup, per address and client',
     { signInPerAddress: 3 },
     { url: '/api/v1/auth/lookup', payload: () => ({ email: 'looked-up@example.com' }) },
   ],
@@ -101,5 +101,73 @@ describe('account lookup', () => {
     });
     expect(response.statusCode).toBe(status);
     expect(response.json()).toMatchObject(body);
+  });
+});
+
+describe('a stranger guessing passwords', () => {
+  // The default limit (ten failures per address and client), and a small one for the many-client attack;
+  // a day's window, so that no budget refills while a slow machine runs the test.
+  const DAY = 24 * 3600_000;
+  let servers: { standard: TestServer; small: TestServer };
+  beforeAll(async () => {
+    servers = {
+      standard: await startTestServer({ limits: { signInPerAddress: 10, signInWindowMs: DAY } }),
+      small: await startTestServer({ limits: { signInPerAddress: 2, signInWindowMs: DAY } }),
+    };
+  });
+  afterAll(() => Promise.all(Object.values(servers).map((server) => server.close())));
+
+  let counter = 0;
+  const victim = async (server: TestServer): Promise<string> => {
+    const email = `victim${++counter}@example.com`;
+    await server.app.inject({
+      method: 'POST',
+      url: '/api/test/users',
+      payload: { email, password: 'owners-pw' },
+    });
+    return email;
+  };
+  const signIn = async (server: TestServer, email: string, password: string, remoteAddress: string) => {
+    const response = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/signin',
+      remoteAddress,
+      payload: { email, password },
+    });
+    return (response.json().error?.code as string | undefined) ?? 'signed in';
+  };
+
+  it('is cut off after ten wrong passwords, and the owner signs in from another client', async () => {
+    const server = servers.standard;
+    const email = await victim(server);
+    const codes: string[] = [];
+    for (let attempt = 0; attempt < 30; attempt += 1)
+      codes.push(await signIn(server, email, `guess-${attempt}`, '10.0.0.66'));
+    expect(codes.slice(0, 10)).toEqual(Array(10).fill('auth/wrong-password'));
+    expect(new Set(codes.slice(10))).toEqual(new Set(['auth/too-many-requests']));
+    // The correct password from the stranger's client waits too: it could be the eleventh guess.
+    expect(await signIn(server, email, 'owners-pw', '10.0.0.66')).toBe('auth/too-many-requests');
+    expect(await signIn(server, email, 'owners-pw', '10.0.0.1')).toBe('signed in');
+    const lookup = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/lookup',
+      remoteAddress: '10.0.0.1',
+      payload: { email },
+    });
+    expect(lookup.json()).toEqual({ providers: ['password'] });
+  });
+
+  it('from many clients leaves a try only to clients that did not fail lately, and the owner gets through', async () => {
+    const server = servers.small;
+    const email = await victim(server);
+    // Twenty failures (ten times the limit) from ten clients put the address under attack.
+    for (let client = 0; client < 10; client += 1) {
+      for (let guess = 0; guess < 2; guess += 1)
+        expect(await signIn(server, email, 'guess', `10.1.0.${client}`)).toBe('auth/wrong-password');
+    }
+    // A new client gets one try; once it has failed, it waits, even with the right password.
+    expect(await signIn(server, email, 'guess', '10.0.0.66')).toBe('auth/wrong-password');
+    expect(await signIn(server, email, 'owners-pw', '10.0.0.66')).toBe('auth/too-many-requests');
+    expect(await signIn(server, email, 'owners-pw', '10.0.0.1')).toBe('signed in');
   });
 });

@@ -87,6 +87,14 @@ describe('Google sign-in through the stand-in provider', () => {
     expect((again.json() as AuthSession).user.uid).toBe(user.uid);
   });
 
+  it('keeps a name of several lines on one line', async () => {
+    const response = await standInSignIn(server.app, {
+      email: freshEmail(),
+      name: 'Gia\r\nBcc: all@example.com',
+    });
+    expect((response.json() as AuthSession).user.displayName).toBe('Gia Bcc: all@example.com');
+  });
+
   it('refuses a token whose nonce is not the one sent with it', async () => {
     const { idToken } = await standInIdToken(server.app, { email: freshEmail() });
     const response = await signInWithIdToken(server.app, idToken, attemptId());
@@ -112,18 +120,18 @@ describe('Google sign-in through the stand-in provider', () => {
     expect((await passwordSignIn(server.app, user.email)).statusCode).toBe(200);
   });
 
-  it('takes over an unverified password account: the password and its sessions end', async () => {
+  it('never takes over a password account whose address is unverified', async () => {
     const user = await createTestUser(server.app, { emailVerified: false });
     const response = await standInSignIn(server.app, { email: user.email });
-    expect((response.json() as AuthSession).user).toMatchObject({ uid: user.uid, emailVerified: true });
-    expect(await lookUp(server.app, user.email)).toEqual({ providers: ['google'] });
-    expect((await passwordSignIn(server.app, user.email)).json().error.code).toBe('auth/wrong-password');
+    expect(response.json().error.code).toBe('auth/account-exists-with-different-credential');
+    expect(await lookUp(server.app, user.email)).toEqual({ providers: ['password'] });
+    expect((await passwordSignIn(server.app, user.email)).statusCode).toBe(200);
     const refresh = await server.app.inject({
       method: 'POST',
       url: '/api/v1/auth/token',
       payload: { refreshToken: user.session.refreshToken },
     });
-    expect(refresh.statusCode).toBe(401);
+    expect(refresh.statusCode).toBe(200);
   });
 
   it('refuses an unverified Google address that an account already has', async () => {
@@ -173,10 +181,14 @@ describe('Google sign-in through the stand-in provider', () => {
   });
 });
 
-describe('Google sign-in in production mode without configuration', () => {
+// The default mode of `npm start` is development: without the setting it offers no stand-in either.
+describe.each([
+  ['production mode', { mode: 'production', testApi: false }],
+  ['development mode without OVENMARK_DEV_SIGN_IN', { mode: 'development', testApi: false }],
+] as const)('Google sign-in in %s without configuration', (_label, settings) => {
   let server: TestServer;
   beforeAll(async () => {
-    server = await startTestServer({ mode: 'production', testApi: false, logLevel: 'silent' });
+    server = await startTestServer({ ...settings, logLevel: 'silent' });
   });
   afterAll(() => server.close());
 
