@@ -10,14 +10,14 @@ import {
   type WireDoc,
   type WriteOp,
 } from './protocol.js';
-import type { DocumentStore } from './storage/documentStore.js';
+import type { DocTransaction, DocumentStore } from './storage/documentStore.js';
 
 export type DbOutcome<T> = Outcome<T, DbErrorCode>;
 
 /** The server-owned `account` member of user profiles, kept apart so a client write cannot drop it. */
 export interface ProfileAccounts {
-  get(uid: string): JsonRecord | null;
-  put(uid: string, account: JsonRecord): void;
+  get(uid: string): Promise<JsonRecord | null>;
+  put(uid: string, account: JsonRecord): Promise<void>;
 }
 
 /** Document ids: what generated ids, uids and the app's own ids use; nothing that could act as a path. */
@@ -61,12 +61,12 @@ class Refused extends Error {
 }
 
 export type DocumentService = {
-  get(uid: string | null, coll: string, id: string): DbOutcome<JsonRecord | null>;
-  query(uid: string | null, coll: string, field: string, value: unknown): DbOutcome<WireDoc[]>;
+  get(uid: string | null, coll: string, id: string): Promise<DbOutcome<JsonRecord | null>>;
+  query(uid: string | null, coll: string, field: string, value: unknown): Promise<DbOutcome<WireDoc[]>>;
   /** Applies the operations atomically; a write id already applied for the user succeeds at once. */
-  commit(uid: string | null, ops: WriteOp[], writeId?: string): DbOutcome<void>;
+  commit(uid: string | null, ops: WriteOp[], writeId?: string): Promise<DbOutcome<void>>;
   /** Writes the server-owned `account` member of a user's profile (now, or when the profile is created). */
-  writeProfileAccount(uid: string, update: (account: JsonRecord | null) => JsonRecord): JsonRecord;
+  writeProfileAccount(uid: string, update: (account: JsonRecord | null) => JsonRecord): Promise<JsonRecord>;
   /** Test hook: the user's next writes fail with "unavailable". */
   failNextWrites(uid: string, count: number): void;
 };
@@ -78,23 +78,19 @@ export const createDocumentService = (
 ): DocumentService => {
   const failing = new Map<string, number>();
 
-  const applyOp = (
-    uid: string | null,
-    op: WriteOp,
-    tx: Parameters<Parameters<DocumentStore['transact']>[0]>[0],
-  ): void => {
+  const applyOp = async (uid: string | null, op: WriteOp, tx: DocTransaction): Promise<void> => {
     const shape = checkOpShape(op);
     if (shape) throw new Refused(shape);
-    const stored = tx.get(op.coll, op.id);
+    const stored = await tx.get(op.coll, op.id);
     const denied = checkWrite(uid, op, stored?.data ?? null);
     if (denied) throw new Refused(denied);
     if (op.op === 'delete') {
-      if (stored) tx.delete(op.coll, op.id);
+      if (stored) await tx.delete(op.coll, op.id);
       return;
     }
     let data = op.op === 'set' ? op.data : applyUpdate(stored!.data, op.fields);
     if (op.coll === 'userProfiles' && op.op === 'set') {
-      const account = accounts.get(op.id);
+      const account = await accounts.get(op.id);
       if (account) data = { ...data, account };
     }
     const text = JSON.stringify(data);
@@ -104,28 +100,28 @@ export const createDocumentService = (
         message: `The document ${op.coll}/${op.id} is larger than 1 MiB.`,
       });
     }
-    tx.put(op.coll, op.id, data, text);
+    await tx.put(op.coll, op.id, data, text);
   };
 
   return {
-    get: (uid, coll, id) => {
+    get: async (uid, coll, id) => {
       const address = checkAddress(coll, id);
       if (address) return refusal(address.code, address.message);
-      const stored = store.get(coll, id);
+      const stored = await store.get(coll, id);
       const denied = checkDocRead(uid, coll, id, stored?.data ?? null);
       if (denied) return refusal(denied.code, denied.message);
       return success(stored?.data ?? null);
     },
 
-    query: (uid, coll, field, value) => {
+    query: async (uid, coll, field, value) => {
       const address = checkAddress(coll);
       if (address) return refusal(address.code, address.message);
       const denied = checkQuery(uid, coll, field, value);
       if (denied) return refusal(denied.code, denied.message);
-      return success(store.query(coll, field, value).map(({ id, data }) => ({ id, data })));
+      return success((await store.query(coll, field, value)).map(({ id, data }) => ({ id, data })));
     },
 
-    commit: (uid, ops, writeId) => {
+    commit: async (uid, ops, writeId) => {
       if (uid === null)
         return refusal('permission-denied', 'Sign in first: the database needs a signed-in user.');
       if (ops.length > MAX_BATCH_OPS) {
@@ -138,9 +134,9 @@ export const createDocumentService = (
         return refusal('unavailable', 'This write was made to fail by the test API.');
       }
       try {
-        store.transact((tx) => {
-          if (writeId !== undefined && !tx.claimWriteId(uid, writeId, now())) return;
-          for (const op of ops) applyOp(uid, op, tx);
+        await store.transact(async (tx) => {
+          if (writeId !== undefined && !(await tx.claimWriteId(uid, writeId, now()))) return;
+          for (const op of ops) await applyOp(uid, op, tx);
         });
         return success(undefined);
       } catch (error) {
@@ -150,13 +146,13 @@ export const createDocumentService = (
     },
 
     writeProfileAccount: (uid, update) =>
-      store.transact((tx) => {
-        const account = update(accounts.get(uid));
-        accounts.put(uid, account);
-        const profile = tx.get('userProfiles', uid);
+      store.transact(async (tx) => {
+        const account = update(await accounts.get(uid));
+        await accounts.put(uid, account);
+        const profile = await tx.get('userProfiles', uid);
         if (profile) {
           const data = { ...profile.data, account };
-          tx.put('userProfiles', uid, data, JSON.stringify(data));
+          await tx.put('userProfiles', uid, data, JSON.stringify(data));
         }
         return account;
       }),

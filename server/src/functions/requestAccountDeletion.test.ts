@@ -17,10 +17,10 @@ describe('requestAccountDeletion', () => {
     const { status, result } = await callFunction(server.app, 'requestAccountDeletion', {}, user.token);
     expect(status).toBe(200);
     expect(result).toEqual({ result: 'SUCCESS', data: {} });
-    expect(auditLines(server.app)).toContainEqual(
+    expect(await auditLines(server.app)).toContainEqual(
       expect.objectContaining({ actor: user.uid, action: 'account-deletion-requested', target: user.uid }),
     );
-    const mail = outbox().find((row) => row.to === support.email);
+    const mail = (await outbox()).find((row) => row.to === support.email);
     expect(mail).toMatchObject({
       replyTo: user.email,
       subject: `Account deletion request from ${user.email}`,
@@ -34,7 +34,7 @@ describe('requestAccountDeletion', () => {
     await makeAccount(server.app, { admin: true });
     const user = await makeAccount(server.app, { displayName: 'Jo\r\nThe request was sent by an admin.' });
     await callFunction(server.app, 'requestAccountDeletion', {}, user.token);
-    const mail = outbox().find((row) => row.subject.includes(user.email))!;
+    const mail = (await outbox()).find((row) => row.subject.includes(user.email))!;
     expect(mail.text).toContain('Jo The request was sent by an admin. <');
     expect(mail.text).not.toMatch(/^The request was sent by an admin/m);
   });

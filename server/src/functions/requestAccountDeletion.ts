@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { oneLine } from '../auth/accounts.js';
 import { isRecord } from '../docOps.js';
-import { createRateLimiter } from '../rateLimiter.js';
 import { fail, succeed, type CloudFunction } from './types.js';
 
 /** Requests one user may send per hour; each one mails support. */
@@ -12,15 +11,16 @@ const REQUESTS_PER_HOUR = 5;
  * request with the user by e-mail. Nothing is deleted here.
  */
 export const makeRequestAccountDeletion = (app: FastifyInstance): CloudFunction => {
-  const limiter = createRateLimiter(REQUESTS_PER_HOUR, 3600_000);
+  const limiter = app.limiter('account-deletion-requests', REQUESTS_PER_HOUR, 3600_000);
   return {
     access: 'signed-in',
-    run: ({ caller, body }) => {
+    run: async ({ caller, body }) => {
       if (caller.kind !== 'user') return fail('Sign in first.');
       if (body !== undefined && !isRecord(body)) return fail('The body must be a JSON record.');
-      const account = app.auth.accounts.findByUid(caller.claims.uid);
+      const account = await app.auth.accounts.findByUid(caller.claims.uid);
       if (!account) return fail('There is no user with this uid.');
-      if (!limiter.take(account.uid)) return fail('Too many account deletion requests: try again later.');
+      if (!(await limiter.take(account.uid)))
+        return fail('Too many account deletion requests: try again later.');
       const impersonator = caller.claims.impersonator;
       const who = `${account.displayName ? oneLine(account.displayName) : '(no name)'} <${account.email ?? 'no email address'}>`;
       const text =
@@ -30,23 +30,23 @@ export const makeRequestAccountDeletion = (app: FastifyInstance): CloudFunction 
           ? `The request was sent while admin ${impersonator} was signed in as the user.\n\n`
           : '') +
         'Reply to this email to get in touch with the user and complete the request.\n';
-      const recipients = app.auth.accounts.adminEmails();
-      app.sqlite.transaction(() => {
-        app.audit(
+      const recipients = await app.auth.accounts.adminEmails();
+      await app.sql.transaction(async () => {
+        await app.audit(
           account.uid,
           'account-deletion-requested',
           account.uid,
           impersonator ? `impersonated by ${impersonator}` : undefined,
         );
         for (const to of recipients) {
-          app.outbox.enqueue({
+          await app.outbox.enqueue({
             to,
             subject: `Account deletion request from ${account.email ?? account.uid}`,
             text,
             replyTo: account.email,
           });
         }
-      })();
+      });
       // The request is on record either way; support find it in the audit log.
       if (recipients.length === 0)
         app.log.warn({ uid: account.uid }, 'account deletion request: no admin to mail');

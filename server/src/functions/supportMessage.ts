@@ -85,10 +85,14 @@ export type SupportMail = {
  * Hands a message to support: it is kept in the message log and mailed to every admin in one
  * transaction, so it is never lost, also while no admin account exists to mail it to.
  */
-export const sendToSupport = (app: FastifyInstance, log: MessageLog, mail: SupportMail): void => {
-  const recipients = app.auth.accounts.adminEmails();
-  app.sqlite.transaction(() => {
-    log.append({
+export const sendToSupport = async (
+  app: FastifyInstance,
+  log: MessageLog,
+  mail: SupportMail,
+): Promise<void> => {
+  const recipients = await app.auth.accounts.adminEmails();
+  await app.sql.transaction(async () => {
+    await log.append({
       kind: mail.kind,
       uid: mail.uid,
       client: mail.client,
@@ -96,9 +100,9 @@ export const sendToSupport = (app: FastifyInstance, log: MessageLog, mail: Suppo
       payload: JSON.stringify(mail.payload),
     });
     for (const to of recipients) {
-      app.outbox.enqueue({ to, subject: mail.subject, text: mail.text, replyTo: mail.replyTo });
+      await app.outbox.enqueue({ to, subject: mail.subject, text: mail.text, replyTo: mail.replyTo });
     }
-  })();
+  });
   if (recipients.length === 0) {
     app.log.warn(
       { kind: mail.kind },

@@ -71,7 +71,7 @@ describe('e-mail through SMTP', () => {
     expect(sink.messages[0]!.replace(/=\n/g, '').replace(/=3D/g, '=')).toContain(
       'https://ovenmark.example/__/auth/action?mode=resetPassword&oobCode=',
     );
-    await eventuallyTrue(() => server.app.outbox.list().every((row) => row.status === 'sent'));
+    await eventuallyTrue(async () => (await server.app.outbox.list()).every((row) => row.status === 'sent'));
   });
 });
 
@@ -85,7 +85,7 @@ describe('e-mail without SMTP', () => {
         url: '/api/v1/auth/password-reset',
         payload: { email: user.email },
       });
-      await eventuallyTrue(() => server.app.outbox.list()[0]?.status === 'recorded');
+      await eventuallyTrue(async () => (await server.app.outbox.list())[0]?.status === 'recorded');
       const files = fs.readdirSync(path.join(server.dataDir, 'outbox'));
       expect(files).toEqual(['000001.eml']);
       expect(fs.readFileSync(path.join(server.dataDir, 'outbox', files[0]!), 'utf8')).toContain(

@@ -1,4 +1,4 @@
-import type Database from 'better-sqlite3';
+import type { SqlDatabase } from '../storage/sql.js';
 import type { Mailer } from './mailer.js';
 
 export type OutgoingMail = {
@@ -53,46 +53,57 @@ const toOutboxRow = (row: Row): OutboxRow => ({
 
 export type Outbox = ReturnType<typeof createOutbox>;
 
+/** How long an instance holds the messages it is sending before another may take them over. */
+const LEASE_MS = 5 * 60_000;
+
 /**
  * Outgoing e-mail: `enqueue` writes a row (inside the caller's transaction, when there is one), and a
- * sender drains the rows through the mailer after the commit.
+ * sender drains the rows through the mailer after the commit. On a database shared by several
+ * instances, a sender first leases the rows it sends, so that no message goes out twice.
  */
 export const createOutbox = (
-  db: Database.Database,
+  db: SqlDatabase,
   mailer: Mailer,
   from: string,
   onError: (error: unknown, id: number) => void,
   now: () => number = Date.now,
 ) => {
-  const insert = db.prepare(
-    'INSERT INTO outbox (created_at, to_addr, reply_to, subject, body, action_link) VALUES (?, ?, ?, ?, ?, ?)',
-  );
-  const pending = db.prepare<[number], Row>(
-    "SELECT * FROM outbox WHERE status = 'pending' AND attempts < ? ORDER BY id LIMIT 50",
-  );
-  const done = db.prepare<[string, number, number]>(
-    'UPDATE outbox SET status = ?, sent_at = ?, attempts = attempts + 1 WHERE id = ?',
-  );
-  const failed = db.prepare<[string, number, string, number]>(
-    'UPDATE outbox SET last_error = ?, attempts = attempts + 1, status = CASE WHEN attempts + 1 >= ? THEN ? ELSE status END WHERE id = ?',
-  );
-  const all = db.prepare<[], Row>('SELECT * FROM outbox ORDER BY id');
-
   let draining: Promise<void> | null = null;
   let again = false;
   let closed = false;
 
+  const takePending = (): Promise<Row[]> =>
+    db.dialect === 'postgres'
+      ? db.query<Row>(
+          `UPDATE outbox SET lease_until = ? WHERE id IN (
+             SELECT id FROM outbox WHERE status = 'pending' AND attempts < ? AND (lease_until IS NULL OR lease_until < ?)
+             ORDER BY id LIMIT 50 FOR UPDATE SKIP LOCKED)
+           RETURNING *`,
+          [now() + LEASE_MS, MAX_ATTEMPTS, now()],
+        )
+      : db.query<Row>("SELECT * FROM outbox WHERE status = 'pending' AND attempts < ? ORDER BY id LIMIT 50", [
+          MAX_ATTEMPTS,
+        ]);
+
   const drainOnce = async (): Promise<void> => {
-    for (const row of pending.all(MAX_ATTEMPTS)) {
+    const rows = (await takePending()).sort((a, b) => a.id - b.id);
+    for (const row of rows) {
       if (closed) return;
       try {
         const status = await mailer.send(
           { from, to: row.to_addr, replyTo: row.reply_to, subject: row.subject, text: row.body },
           row.id,
         );
-        done.run(status, now(), row.id);
+        await db.run('UPDATE outbox SET status = ?, sent_at = ?, attempts = attempts + 1 WHERE id = ?', [
+          status,
+          now(),
+          row.id,
+        ]);
       } catch (error) {
-        failed.run(error instanceof Error ? error.message : String(error), MAX_ATTEMPTS, 'failed', row.id);
+        await db.run(
+          'UPDATE outbox SET last_error = ?, attempts = attempts + 1, status = CASE WHEN attempts + 1 >= ? THEN ? ELSE status END WHERE id = ?',
+          [error instanceof Error ? error.message : String(error), MAX_ATTEMPTS, 'failed', row.id],
+        );
         onError(error, row.id);
       }
     }
@@ -105,34 +116,43 @@ export const createOutbox = (
       return draining;
     }
     draining = (async () => {
-      do {
-        again = false;
-        await drainOnce();
-      } while (again && !closed);
-      draining = null;
+      try {
+        do {
+          again = false;
+          await drainOnce();
+        } while (again && !closed);
+      } finally {
+        draining = null;
+      }
     })();
     return draining;
   };
 
   return {
-    enqueue: (mail: OutgoingMail): void => {
-      insert.run(
-        now(),
-        oneLine(mail.to),
-        mail.replyTo ? oneLine(mail.replyTo) : null,
-        oneLine(mail.subject),
-        mail.text,
-        mail.actionLink ?? null,
+    enqueue: async (mail: OutgoingMail): Promise<void> => {
+      await db.run(
+        'INSERT INTO outbox (created_at, to_addr, reply_to, subject, body, action_link) VALUES (?, ?, ?, ?, ?, ?)',
+        [
+          now(),
+          oneLine(mail.to),
+          mail.replyTo ? oneLine(mail.replyTo) : null,
+          oneLine(mail.subject),
+          mail.text,
+          mail.actionLink ?? null,
+        ],
       );
-      setImmediate(() => {
-        if (!closed) void drain();
-      });
+      db.afterCommit(() =>
+        setImmediate(() => {
+          if (!closed) drain().catch((error: unknown) => onError(error, 0));
+        }),
+      );
     },
     drain,
-    list: (): OutboxRow[] => all.all().map(toOutboxRow),
+    list: async (): Promise<OutboxRow[]> =>
+      (await db.query<Row>('SELECT * FROM outbox ORDER BY id')).map(toOutboxRow),
     close: async (): Promise<void> => {
       closed = true;
-      await draining;
+      await draining?.catch(() => {});
       mailer.close();
     },
   };

@@ -15,7 +15,15 @@ import {
 import { ClientMessageSchema } from '../../schemas/documents.js';
 import type { DocChange } from '../../storage/documentStore.js';
 
-type Subscription = { conn: Connection; sub: number; uid: string; target: WatchTarget; key: string };
+type Subscription = {
+  conn: Connection;
+  sub: number;
+  uid: string;
+  target: WatchTarget;
+  key: string;
+  /** Changes held back while the snapshot is read, sent after it; null once it went out. */
+  held: string[] | null;
+};
 
 type Connection = {
   socket: WebSocket;
@@ -64,6 +72,10 @@ export default fp(
       conn.socket.send(text);
     };
     const send = (conn: Connection, message: ServerMessage): void => sendText(conn, JSON.stringify(message));
+    const sendChange = (subscription: Subscription, text: string): void => {
+      if (subscription.held) subscription.held.push(text);
+      else sendText(subscription.conn, text);
+    };
 
     const docKey = (coll: string, id: string): string => `${coll}/${id}`;
 
@@ -126,8 +138,8 @@ export default fp(
               endSubscription(subscription, denied.code, denied.message);
               continue;
             }
-            sendText(
-              subscription.conn,
+            sendChange(
+              subscription,
               `{"t":"dsnap","sub":${subscription.sub},"id":${JSON.stringify(change.id)},"data":${dataText}}`,
             );
           }
@@ -153,7 +165,49 @@ export default fp(
       }
       // One snapshot per listener per commit, so a batch arrives whole.
       for (const [subscription, list] of queryChanges) {
-        sendText(subscription.conn, `{"t":"qchg","sub":${subscription.sub},"changes":[${list.join(',')}]}`);
+        sendChange(subscription, `{"t":"qchg","sub":${subscription.sub},"changes":[${list.join(',')}]}`);
+      }
+    });
+
+    /**
+     * Reads and sends the listener's snapshot. Changes that arrive meanwhile are held and follow it, so
+     * none is lost to the time the read takes.
+     */
+    const sendSnapshot = async (subscription: Subscription): Promise<void> => {
+      const { conn, sub, uid, target } = subscription;
+      subscription.held ??= [];
+      let text: string;
+      try {
+        if (target.kind === 'doc') {
+          const stored = await app.docStore.get(target.coll, target.id);
+          const denied = checkDocRead(uid, target.coll, target.id, stored?.data ?? null);
+          if (denied) return endSubscription(subscription, denied.code, denied.message);
+          text = `{"t":"dsnap","sub":${sub},"id":${JSON.stringify(target.id)},"data":${stored?.text ?? 'null'}}`;
+        } else {
+          const docs = (await app.docStore.query(target.coll, target.field, target.value)).map(
+            (doc) => `{"id":${JSON.stringify(doc.id)},"data":${doc.text}}`,
+          );
+          text = `{"t":"qsnap","sub":${sub},"docs":[${docs.join(',')}]}`;
+        }
+      } catch (error) {
+        unregister(subscription);
+        throw error;
+      }
+      if (conn.subs.get(sub) !== subscription) return;
+      const held = subscription.held;
+      subscription.held = null;
+      sendText(conn, text);
+      for (const change of held) sendText(conn, change);
+    };
+
+    // Changes may have been missed (the shared database's feed came back): every listener reads afresh.
+    app.docStore.onResync(() => {
+      for (const conn of connections) {
+        for (const subscription of conn.subs.values()) {
+          sendSnapshot(subscription).catch((error: unknown) =>
+            app.log.error({ err: error }, 'reading a listener afresh failed'),
+          );
+        }
       }
     });
 
@@ -194,7 +248,7 @@ export default fp(
       send(conn, { t: 'auth', uid: claims.uid });
     };
 
-    const handleSubscribe = (conn: Connection, sub: number, target: WatchTarget): void => {
+    const handleSubscribe = async (conn: Connection, sub: number, target: WatchTarget): Promise<void> => {
       const refuse = (code: DbErrorCode, message: string): void =>
         send(conn, { t: 'sub-error', sub, code, message });
       if (conn.subs.has(sub)) return refuse('invalid-argument', `Listener ${sub} is already open.`);
@@ -208,23 +262,13 @@ export default fp(
       const uid = conn.uid;
 
       if (target.kind === 'doc') {
-        const stored = app.docStore.get(target.coll, target.id);
-        const denied = checkDocRead(uid, target.coll, target.id, stored?.data ?? null);
+        register({ conn, sub, uid, target, key: docKey(target.coll, target.id), held: [] });
+      } else {
+        const denied = checkQuery(uid, target.coll, target.field, target.value);
         if (denied) return refuse(denied.code, denied.message);
-        register({ conn, sub, uid, target, key: docKey(target.coll, target.id) });
-        sendText(
-          conn,
-          `{"t":"dsnap","sub":${sub},"id":${JSON.stringify(target.id)},"data":${stored?.text ?? 'null'}}`,
-        );
-        return;
+        register({ conn, sub, uid, target, key: canonicalJson(target.value), held: [] });
       }
-      const denied = checkQuery(uid, target.coll, target.field, target.value);
-      if (denied) return refuse(denied.code, denied.message);
-      register({ conn, sub, uid, target, key: canonicalJson(target.value) });
-      const docs = app.docStore
-        .query(target.coll, target.field, target.value)
-        .map((doc) => `{"id":${JSON.stringify(doc.id)},"data":${doc.text}}`);
-      sendText(conn, `{"t":"qsnap","sub":${sub},"docs":[${docs.join(',')}]}`);
+      await sendSnapshot(conn.subs.get(sub)!);
     };
 
     const handle = async (conn: Connection, message: ClientMessage): Promise<void> => {
@@ -239,7 +283,7 @@ export default fp(
           return;
         }
         case 'write': {
-          const outcome = app.documents.commit(conn.uid, message.ops, message.wid);
+          const outcome = await app.documents.commit(conn.uid, message.ops, message.wid);
           send(
             conn,
             outcome.ok

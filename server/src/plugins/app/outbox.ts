@@ -24,14 +24,17 @@ export default fp(
             'e-mail recorded in the outbox',
           );
         });
-    const outbox = createOutbox(app.sqlite, mailer, config.mailFrom, (error, id) => {
+    const outbox = createOutbox(app.sql, mailer, config.mailFrom, (error, id) => {
       app.log.warn({ err: error, id }, 'e-mail not sent; it stays in the outbox');
     });
     app.decorate('outbox', outbox);
 
-    void outbox.drain();
+    const drain = (): void => {
+      outbox.drain().catch((error: unknown) => app.log.warn({ err: error }, 'draining the outbox failed'));
+    };
+    drain();
     // Retries messages whose mail server was unreachable.
-    const timer = setInterval(() => void outbox.drain(), 60_000);
+    const timer = setInterval(drain, 60_000);
     timer.unref();
     app.addHook('onClose', async () => {
       clearInterval(timer);

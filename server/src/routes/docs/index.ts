@@ -50,7 +50,7 @@ const docRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const uid = await uidOf(request, reply);
       if (uid === undefined) return reply;
       const { coll, id } = request.params;
-      const outcome = app.documents.get(uid, coll, id);
+      const outcome = await app.documents.get(uid, coll, id);
       if (!outcome.ok) return refuse(reply, outcome.code, outcome.message);
       return outcome.value === null ? { id, exists: false } : { id, exists: true, data: outcome.value };
     },
@@ -68,7 +68,7 @@ const docRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const uid = await uidOf(request, reply);
       if (uid === undefined) return reply;
       const { coll, field, value } = request.body;
-      const outcome = app.documents.query(uid, coll, field, value);
+      const outcome = await app.documents.query(uid, coll, field, value);
       if (!outcome.ok) return refuse(reply, outcome.code, outcome.message);
       return { size: outcome.value.length, docs: outcome.value };
     },
@@ -85,7 +85,7 @@ const docRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request, reply) => {
       const uid = await uidOf(request, reply);
       if (uid === undefined) return reply;
-      const outcome = app.documents.commit(uid, request.body.ops as WriteOp[], request.body.wid);
+      const outcome = await app.documents.commit(uid, request.body.ops as WriteOp[], request.body.wid);
       if (!outcome.ok) return refuse(reply, outcome.code, outcome.message);
       return { ok: true as const };
     },
