@@ -15,8 +15,8 @@ const readJson = (name) => {
 let passed = 0;
 let failed = 0;
 
-const vitest = readJson('vitest.json');
-if (vitest) {
+for (const vitest of [readJson('vitest.json'), readJson('vitest-postgres.json')]) {
+  if (!vitest) continue;
   passed += vitest.numPassedTests ?? 0;
   failed += vitest.numFailedTests ?? 0;
   // A file that fails to load reports no tests of its own.

@@ -11,6 +11,7 @@ import {
   type WriteOp,
 } from './protocol.js';
 import type { DocTransaction, DocumentStore } from './storage/documentStore.js';
+import { UnstorableTextError } from './storage/sql.js';
 
 export type DbOutcome<T> = Outcome<T, DbErrorCode>;
 
@@ -141,6 +142,7 @@ export const createDocumentService = (
         return success(undefined);
       } catch (error) {
         if (error instanceof Refused) return refusal(error.refusal.code, error.refusal.message);
+        if (error instanceof UnstorableTextError) return refusal('invalid-argument', error.message);
         throw error;
       }
     },

@@ -6,17 +6,21 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { AuthSession } from './protocol.js';
 import { openSignedInClient } from './testing/liveClient.js';
+import { createTestDatabase, testStore, type TestDatabase } from './testing/testDatabase.js';
 
 const serverEntry = path.join(path.dirname(fileURLToPath(import.meta.url)), 'server.ts');
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ovenmark-durable-'));
 const children: ChildProcess[] = [];
+let database: TestDatabase | null = null;
 
 /** Starts the real server as its own process on the data folder; resolves with its address. */
-const startServer = (): Promise<{ child: ChildProcess; url: string }> =>
-  new Promise((resolve, reject) => {
+const startServer = async (): Promise<{ child: ChildProcess; url: string }> => {
+  if (testStore() === 'postgres') database ??= await createTestDatabase();
+  return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', serverEntry], {
       env: {
         ...process.env,
+        ...(database ? { OVENMARK_DATABASE_URL: database.url } : {}),
         PORT: '0',
         HOST: '127.0.0.1',
         NODE_ENV: 'test',
@@ -37,10 +41,12 @@ const startServer = (): Promise<{ child: ChildProcess; url: string }> =>
     });
     child.once('exit', (code) => reject(new Error(`server exited (${code}): ${output}`)));
   });
+};
 
-afterAll(() => {
+afterAll(async () => {
   for (const child of children) child.kill('SIGKILL');
   fs.rmSync(dataDir, { recursive: true, force: true });
+  await database?.drop();
 });
 
 describe('durability', () => {

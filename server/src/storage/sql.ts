@@ -22,8 +22,9 @@ export interface SqlDatabase {
   close(): Promise<void>;
 }
 
-/** Text PostgreSQL cannot store: a NUL character. Answered as invalid-argument. */
+/** Text PostgreSQL cannot store: a NUL character. Answered as a 400 invalid-argument. */
 export class UnstorableTextError extends Error {
+  readonly statusCode = 400;
   constructor() {
     super('Text may not contain the NUL character (U+0000).');
     this.name = 'UnstorableTextError';

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.js';
 import type { ServerConfig } from '../config.js';
 import type { AuthSession } from '../protocol.js';
+import { createTestDatabase, testStore } from './testDatabase.js';
 
 export type TestServer = {
   app: FastifyInstance;
@@ -23,9 +24,13 @@ export const WIDE_LIMITS = {
   alertsPerHour: 10_000,
 } as const;
 
-/** The server on a fresh temporary SQLite file, with the test API on. */
+/**
+ * The server with the test API on, on a fresh temporary SQLite file, or in the PostgreSQL stage on a
+ * fresh PostgreSQL database of its own.
+ */
 export const startTestServer = async (overrides: Partial<ServerConfig> = {}): Promise<TestServer> => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ovenmark-test-'));
+  const database = testStore() === 'postgres' && !overrides.databaseUrl ? await createTestDatabase() : null;
   const app = await buildApp({
     host: '127.0.0.1',
     port: 0,
@@ -33,8 +38,12 @@ export const startTestServer = async (overrides: Partial<ServerConfig> = {}): Pr
     staticDir: path.join(dataDir, 'no-app'),
     mode: 'test',
     testApi: true,
+    ...(database ? { databaseUrl: database.url } : {}),
     ...overrides,
     limits: { ...WIDE_LIMITS, ...overrides.limits },
+  }).catch(async (error: unknown) => {
+    await database?.drop();
+    throw error;
   });
   const server: TestServer = {
     app,
@@ -48,6 +57,7 @@ export const startTestServer = async (overrides: Partial<ServerConfig> = {}): Pr
     },
     close: async () => {
       await app.close();
+      await database?.drop();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };

@@ -14,6 +14,7 @@ import {
 } from '../../protocol.js';
 import { ClientMessageSchema } from '../../schemas/documents.js';
 import type { DocChange } from '../../storage/documentStore.js';
+import { UnstorableTextError } from '../../storage/sql.js';
 
 type Subscription = {
   conn: Connection;
@@ -268,7 +269,12 @@ export default fp(
         if (denied) return refuse(denied.code, denied.message);
         register({ conn, sub, uid, target, key: canonicalJson(target.value), held: [] });
       }
-      await sendSnapshot(conn.subs.get(sub)!);
+      try {
+        await sendSnapshot(conn.subs.get(sub)!);
+      } catch (error) {
+        if (error instanceof UnstorableTextError) return refuse('invalid-argument', error.message);
+        throw error;
+      }
     };
 
     const handle = async (conn: Connection, message: ClientMessage): Promise<void> => {
