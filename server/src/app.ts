@@ -7,6 +7,8 @@ import { resolveConfig, type ResolvedConfig, type ServerConfig } from './config.
 import { apiError } from './httpErrors.js';
 import { serializeRequest } from './redactUrl.js';
 import { MAX_BODY_BYTES } from './protocol.js';
+import { readJson } from './jsonInput.js';
+import { DISK_FULL_LOG, DISK_FULL_MESSAGE, isDiskFull } from './storageFaults.js';
 import cors from './plugins/external/cors.js';
 import helmet from './plugins/external/helmet.js';
 import rateLimit from './plugins/external/rateLimit.js';
@@ -42,8 +44,6 @@ const clientErrorMessage = (error: FastifyError): string => {
   if (error.validation) return `The request is not valid: ${error.message}.`;
   if (error.statusCode === 413) return 'The request body is too large.';
   if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return 'The request body must be JSON.';
-  if (error instanceof SyntaxError || /JSON/i.test(error.code ?? ''))
-    return 'The request body is not valid JSON.';
   return error.message;
 };
 
@@ -69,9 +69,21 @@ export const buildApp = async (input: ServerConfig): Promise<FastifyInstance> =>
 
   app.decorate('config', config);
 
+  // The same reading as the live socket's: strict UTF-8, bounded depth, no prototype members.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (_request, body, done) => {
+    const reading = readJson(body as Buffer);
+    if (reading.ok) return done(null, reading.value);
+    done(Object.assign(new Error(reading.message), { statusCode: 400, code: 'OVENMARK_BAD_BODY' }));
+  });
+
   // One handler for every route: clear 4xx answers, and no detail of a 5xx leaves the server.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
+    if (isDiskFull(error)) {
+      request.log.error({ err: error }, DISK_FULL_LOG);
+      return reply.code(507).send(apiError('resource-exhausted', DISK_FULL_MESSAGE));
+    }
     if (status >= 500) {
       request.log.error({ err: error }, 'request failed');
       return reply.code(500).send(apiError('internal', 'Internal server error.'));

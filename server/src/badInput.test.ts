@@ -104,6 +104,42 @@ describe('bad input to the document routes', () => {
     expect(await storedRecipe()).toEqual(original);
   });
 
+  const deep = (levels: number): string => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+  const setKeep = (data: string): string =>
+    `{"ops":[{"op":"set","coll":"recipes","id":"keep","data":${data}}]}`;
+
+  it.each<[string, string | Buffer, RegExp]>([
+    ['data nested 10,000 levels deep', setKeep(`{"d":${deep(10_000)}}`), /deeper than 64 levels/],
+    [
+      'a __proto__ member',
+      setKeep('{"ownerId":"x","__proto__":{"admin":true}}'),
+      /"__proto__" is not allowed/,
+    ],
+    [
+      'a constructor.prototype member',
+      setKeep('{"ownerId":"x","constructor":{"prototype":{"admin":true}}}'),
+      /"constructor.prototype" is not allowed/,
+    ],
+    [
+      'invalid UTF-8',
+      Buffer.concat([Buffer.from(setKeep('{"title":"')), Buffer.from([0xc3, 0x28]), Buffer.from('"}')]),
+      /not valid UTF-8/,
+    ],
+  ])('refuses %s with a message that names it', async (_label, payload, message) => {
+    const response = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/docs/commit',
+      headers: { ...bearer(user.session.idToken), 'content-type': 'application/json' },
+      payload,
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().error).toEqual({
+      code: 'invalid-argument',
+      message: expect.stringMatching(message),
+    });
+    expect(await storedRecipe()).toEqual(original);
+  });
+
   it.each<[string, () => Promise<string>]>([
     ['a forged signature', async () => `${user.session.idToken.slice(0, -4)}AAAA`],
     [
@@ -166,6 +202,30 @@ describe('bad input on the live socket', () => {
 
     client.send({ t: 'sub', sub: 1, target: { kind: 'doc', coll: 'recipes', id: 'keep' } });
     expect(await client.next()).toEqual({ t: 'dsnap', sub: 1, id: 'keep', data: original });
+    client.close();
+  });
+
+  it.each<[string, string, RegExp]>([
+    ['data nested 10,000 levels deep', `{"d":${'['.repeat(10_000)}${']'.repeat(10_000)}}`, /deeper than 64/],
+    ['a __proto__ member', '{"ownerId":"<uid>","__proto__":{"admin":true}}', /"__proto__" is not allowed/],
+    [
+      'a constructor.prototype member',
+      '{"ownerId":"<uid>","constructor":{"prototype":{"admin":true}}}',
+      /"constructor.prototype" is not allowed/,
+    ],
+  ])('answers a write of %s for its write id, as REST does', async (label, data, message) => {
+    const client = await openSignedInClient(server.url, user.session.idToken);
+    const wid = `bad-${label.length}-write`;
+    client.send(
+      `{"t":"write","wid":"${wid}","ops":[{"op":"set","coll":"recipes","id":"keep","data":${data.replace('<uid>', user.uid)}}]}`,
+    );
+    expect(await client.next()).toEqual({
+      t: 'nack',
+      wid,
+      code: 'invalid-argument',
+      message: expect.stringMatching(message),
+    });
+    expect(await storedRecipe()).toEqual(original);
     client.close();
   });
 

@@ -12,7 +12,12 @@ describe('loadConfig', () => {
       testApi: false,
       devSignIn: false,
       recentLoginWindowMs: 300_000,
-      limits: { signInPerAddress: 10, signInPerClient: 100 },
+      limits: {
+        signInPerAddress: 10,
+        signInPerClient: 100,
+        userDocuments: 50_000,
+        userBytes: 100 * 1024 * 1024,
+      },
     });
     expect(config.dbFile).toMatch(/data[/\\]ovenmark\.sqlite$/);
     expect(config.corsOrigins).toEqual([
@@ -36,6 +41,7 @@ describe('loadConfig', () => {
     ['test mode off loopback', { HOST: '::', NODE_ENV: 'test' }, /loopback/],
     ['a relative public URL', { PUBLIC_URL: 'ovenmark.example' }, /PUBLIC_URL/],
     ['a limit of zero', { SIGN_IN_LIMIT_PER_ADDRESS: '0' }, /SIGN_IN_LIMIT_PER_ADDRESS/],
+    ['a quota of zero', { USER_QUOTA_BYTES: '0' }, /USER_QUOTA_BYTES/],
     ['a flag that is not one', { TRUST_PROXY: 'yes' }, /TRUST_PROXY/],
   ])('refuses %s', (_label, env, message) => {
     expect(() => loadConfig(env)).toThrow(message);

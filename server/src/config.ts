@@ -20,6 +20,16 @@ export type ServerLimits = {
   alertsPerHour: number;
   /** Posts of the password-reset form per client address per minute. @default 20 */
   resetFormPerMinute: number;
+  /** Documents one user may keep. @default 50000 */
+  userDocuments: number;
+  /** UTF-8 bytes of JSON one user's documents may take up. @default 104857600 (100 MiB) */
+  userBytes: number;
+  /** How long a new live socket may go without its first sign-in message, in ms. @default 10000 */
+  liveSignInMs: number;
+  /** Live sockets per client address still waiting for their first sign-in message. @default 50 */
+  liveUnsignedPerClient: number;
+  /** Messages one live socket may have waiting to be handled; more closes it. @default 5000 */
+  liveQueuedMessages: number;
 };
 
 /** Everything the server reads from its environment, validated once at start. */
@@ -81,6 +91,11 @@ export const DEFAULT_LIMITS: ServerLimits = Object.freeze({
   loggingPerMinute: 60,
   alertsPerHour: 10,
   resetFormPerMinute: 20,
+  userDocuments: 50_000,
+  userBytes: 100 * 1024 * 1024,
+  liveSignInMs: 10_000,
+  liveUnsignedPerClient: 50,
+  liveQueuedMessages: 5_000,
 });
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -147,6 +162,8 @@ export const loadConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig =
   const dataDir = path.resolve(env.OVENMARK_DATA_DIR || './data');
   const signInPerAddress = readCount('SIGN_IN_LIMIT_PER_ADDRESS', env.SIGN_IN_LIMIT_PER_ADDRESS);
   const signInPerClient = readCount('SIGN_IN_LIMIT_PER_CLIENT', env.SIGN_IN_LIMIT_PER_CLIENT);
+  const userDocuments = readCount('USER_QUOTA_DOCUMENTS', env.USER_QUOTA_DOCUMENTS);
+  const userBytes = readCount('USER_QUOTA_BYTES', env.USER_QUOTA_BYTES);
   const config: ServerConfig = {
     host: env.HOST || '127.0.0.1',
     port: readPort(env.PORT),
@@ -174,6 +191,8 @@ export const loadConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig =
     limits: {
       ...(signInPerAddress ? { signInPerAddress } : {}),
       ...(signInPerClient ? { signInPerClient } : {}),
+      ...(userDocuments ? { userDocuments } : {}),
+      ...(userBytes ? { userBytes } : {}),
     },
   };
   checkConfig(config);
@@ -227,7 +246,7 @@ export const resolveConfig = (config: ServerConfig): ResolvedConfig => {
     limits: {
       ...DEFAULT_LIMITS,
       // In test mode every browser comes from one address.
-      ...(config.mode === 'test' ? { signInPerClient: 10_000 } : {}),
+      ...(config.mode === 'test' ? { signInPerClient: 10_000, liveUnsignedPerClient: 10_000 } : {}),
       ...config.limits,
     },
   };

@@ -7,10 +7,9 @@ import {
   MAX_DOCUMENT_BYTES,
   type DbErrorCode,
   type JsonRecord,
-  type WireDoc,
   type WriteOp,
 } from './protocol.js';
-import type { DocTransaction, DocumentStore } from './storage/documentStore.js';
+import type { DocTransaction, DocumentStore, StoredText } from './storage/documentStore.js';
 import { UnstorableTextError } from './storage/sql.js';
 
 export type DbOutcome<T> = Outcome<T, DbErrorCode>;
@@ -39,7 +38,12 @@ export const checkAddress = (coll: string, id?: string): Refusal | null => {
   return null;
 };
 
-const tooLarge = (text: string): boolean => Buffer.byteLength(text, 'utf8') > MAX_DOCUMENT_BYTES;
+/** What one user's documents may take up. */
+export type UserQuota = { documents: number; bytes: number };
+
+const MIB = 1024 * 1024;
+const describeBytes = (bytes: number): string =>
+  bytes % MIB === 0 ? `${bytes / MIB} MiB` : `${bytes} bytes`;
 
 const checkOpShape = (op: WriteOp): Refusal | null => {
   const address = checkAddress(op.coll, op.id);
@@ -63,7 +67,8 @@ class Refused extends Error {
 
 export type DocumentService = {
   get(uid: string | null, coll: string, id: string): Promise<DbOutcome<JsonRecord | null>>;
-  query(uid: string | null, coll: string, field: string, value: unknown): Promise<DbOutcome<WireDoc[]>>;
+  /** The documents as stored JSON text, so that a large result is passed on without parsing it. */
+  query(uid: string | null, coll: string, field: string, value: unknown): Promise<DbOutcome<StoredText[]>>;
   /** Applies the operations atomically; a write id already applied for the user succeeds at once. */
   commit(uid: string | null, ops: WriteOp[], writeId?: string): Promise<DbOutcome<void>>;
   /** Writes the server-owned `account` member of a user's profile (now, or when the profile is created). */
@@ -75,18 +80,29 @@ export type DocumentService = {
 export const createDocumentService = (
   store: DocumentStore,
   accounts: ProfileAccounts,
+  quota: UserQuota,
   now: () => number = Date.now,
 ): DocumentService => {
   const failing = new Map<string, number>();
 
-  const applyOp = async (uid: string | null, op: WriteOp, tx: DocTransaction): Promise<void> => {
+  const applyOp = async (
+    uid: string | null,
+    op: WriteOp,
+    tx: DocTransaction,
+    growth: { docs: number; bytes: number },
+  ): Promise<void> => {
     const shape = checkOpShape(op);
     if (shape) throw new Refused(shape);
     const stored = await tx.get(op.coll, op.id);
     const denied = checkWrite(uid, op, stored?.data ?? null);
     if (denied) throw new Refused(denied);
+    const storedBytes = stored ? Buffer.byteLength(stored.text, 'utf8') : 0;
     if (op.op === 'delete') {
-      if (stored) await tx.delete(op.coll, op.id);
+      if (stored) {
+        await tx.delete(op.coll, op.id);
+        growth.docs -= 1;
+        growth.bytes -= storedBytes;
+      }
       return;
     }
     let data = op.op === 'set' ? op.data : applyUpdate(stored!.data, op.fields);
@@ -95,13 +111,38 @@ export const createDocumentService = (
       if (account) data = { ...data, account };
     }
     const text = JSON.stringify(data);
-    if (tooLarge(text)) {
+    const bytes = Buffer.byteLength(text, 'utf8');
+    if (bytes > MAX_DOCUMENT_BYTES) {
       throw new Refused({
         code: 'resource-exhausted',
         message: `The document ${op.coll}/${op.id} is larger than 1 MiB.`,
       });
     }
     await tx.put(op.coll, op.id, data, text);
+    if (!stored) growth.docs += 1;
+    growth.bytes += bytes - storedBytes;
+  };
+
+  // Only a write that adds is refused: a user over the quota can always shrink or delete.
+  const checkQuota = async (
+    uid: string,
+    tx: DocTransaction,
+    growth: { docs: number; bytes: number },
+  ): Promise<void> => {
+    if (growth.docs <= 0 && growth.bytes <= 0) return;
+    const usage = await tx.usage(uid);
+    if (growth.docs > 0 && usage.docs > quota.documents) {
+      throw new Refused({
+        code: 'resource-exhausted',
+        message: `Your documents are at their quota of ${quota.documents}: delete some to add more.`,
+      });
+    }
+    if (growth.bytes > 0 && usage.bytes > quota.bytes) {
+      throw new Refused({
+        code: 'resource-exhausted',
+        message: `Your documents are at their quota of ${describeBytes(quota.bytes)}: delete or shorten some to add more.`,
+      });
+    }
   };
 
   return {
@@ -119,7 +160,7 @@ export const createDocumentService = (
       if (address) return refusal(address.code, address.message);
       const denied = checkQuery(uid, coll, field, value);
       if (denied) return refusal(denied.code, denied.message);
-      return success((await store.query(coll, field, value)).map(({ id, data }) => ({ id, data })));
+      return success(await store.query(coll, field, value));
     },
 
     commit: async (uid, ops, writeId) => {
@@ -137,7 +178,9 @@ export const createDocumentService = (
       try {
         await store.transact(async (tx) => {
           if (writeId !== undefined && !(await tx.claimWriteId(uid, writeId, now()))) return;
-          for (const op of ops) await applyOp(uid, op, tx);
+          const growth = { docs: 0, bytes: 0 };
+          for (const op of ops) await applyOp(uid, op, tx, growth);
+          await checkQuota(uid, tx, growth);
         });
         return success(undefined);
       } catch (error) {

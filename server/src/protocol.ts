@@ -73,7 +73,9 @@ export type ClientMessage =
   | { t: 'sub'; sub: number; target: WatchTarget }
   | { t: 'unsub'; sub: number }
   /** One write or batch; `wid` makes a resent write apply once. */
-  | { t: 'write'; wid: string; ops: WriteOp[] };
+  | { t: 'write'; wid: string; ops: WriteOp[] }
+  /** Asks for a "pong", so that a connection that died without closing is noticed. */
+  | { t: 'ping' };
 
 /** Messages the server sends over the live socket. */
 export type ServerMessage =
@@ -90,7 +92,8 @@ export type ServerMessage =
   | { t: 'ack'; wid: string }
   | { t: 'nack'; wid: string; code: DbErrorCode; message: string }
   /** A message the server could not read; the connection stays open. */
-  | { t: 'error'; code: DbErrorCode; message: string };
+  | { t: 'error'; code: DbErrorCode; message: string }
+  | { t: 'pong' };
 
 /** Close code the server uses when the connection's id token expired without a new one. */
 export const CLOSE_TOKEN_EXPIRED = 4001;

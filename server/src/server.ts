@@ -1,8 +1,14 @@
 import { buildApp } from './app.js';
 import { describeConfig, loadConfig } from './config.js';
+import { DataFolderError } from './storage/dataFolder.js';
 
 const config = loadConfig();
-const app = await buildApp(config);
+const app = await buildApp(config).catch((error: unknown) => {
+  // An unusable data folder is the operator's to fix: one line that names it, no stack trace.
+  if (!(error instanceof DataFolderError)) throw error;
+  console.error(error.message);
+  process.exit(1);
+});
 app.log.info({ settings: describeConfig(app.config) }, 'settings');
 
 const close = async (signal: string): Promise<void> => {

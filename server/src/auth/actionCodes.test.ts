@@ -18,7 +18,7 @@ const setUp = () => {
   const db = createSqliteDatabase(openDatabase(':memory:'));
   const outbox = createOutbox(
     db,
-    { send: async () => 'recorded', close: () => undefined },
+    { send: async () => 'recorded', rewrite: async () => undefined, close: () => undefined },
     'test',
     () => undefined,
     now,

@@ -8,6 +8,8 @@ export type MailMessage = { from: string; to: string; replyTo: string | null; su
 export interface Mailer {
   /** "sent" when it went to a mail server, "recorded" when it was only written down. */
   send(message: MailMessage, id: number): Promise<'sent' | 'recorded'>;
+  /** Replaces the recorded copy of a message (nothing to do for mail that left). */
+  rewrite(message: MailMessage, id: number): Promise<void>;
   close(): void;
 }
 
@@ -26,6 +28,7 @@ export const createSmtpMailer = (smtpUrl: string): Mailer => {
       await transport.sendMail(toNodemailer(message));
       return 'sent';
     },
+    rewrite: async () => {},
     close: () => transport.close(),
   };
 };
@@ -36,14 +39,20 @@ export const createFileMailer = (
   onRecorded: (message: MailMessage, file: string) => void,
 ): Mailer => {
   const builder = nodemailer.createTransport({ streamTransport: true, buffer: true, newline: 'unix' });
+  const record = async (message: MailMessage, id: number): Promise<string> => {
+    const info = await builder.sendMail(toNodemailer(message));
+    fs.mkdirSync(dir, { recursive: true });
+    const file = path.join(dir, `${String(id).padStart(6, '0')}.eml`);
+    fs.writeFileSync(file, info.message as Buffer);
+    return file;
+  };
   return {
     send: async (message, id) => {
-      const info = await builder.sendMail(toNodemailer(message));
-      fs.mkdirSync(dir, { recursive: true });
-      const file = path.join(dir, `${String(id).padStart(6, '0')}.eml`);
-      fs.writeFileSync(file, info.message as Buffer);
-      onRecorded(message, file);
+      onRecorded(message, await record(message, id));
       return 'recorded';
+    },
+    rewrite: async (message, id) => {
+      await record(message, id);
     },
     close: () => builder.close(),
   };

@@ -73,6 +73,52 @@ describe('e-mail through SMTP', () => {
     );
     await eventuallyTrue(async () => (await server.app.outbox.list()).every((row) => row.status === 'sent'));
   });
+
+  it('keeps no live link once the message is sent', async () => {
+    const user = await createTestUser(server.app);
+    const before = sink.messages.length;
+    await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/password-reset',
+      payload: { email: user.email },
+    });
+    await eventuallyTrue(() => sink.messages.length === before + 1);
+    await eventuallyTrue(async () => (await server.app.outbox.list()).every((row) => row.status === 'sent'));
+    const code = /oobCode=([^&\s]+)/.exec(
+      sink.messages.at(-1)!.replace(/=\n/g, '').replace(/=3D/g, '='),
+    )![1]!;
+    const row = (await server.app.outbox.list()).find((mail) => mail.to === user.email)!;
+    expect(row.actionLink).toBeNull();
+    expect(row.text).not.toContain(code);
+    expect(row.text).toContain('oobCode=removed');
+  });
+});
+
+describe('an unsent link', () => {
+  it('expires with its code', async () => {
+    // A mail server that is never there: the message stays pending.
+    const gone = net.createServer();
+    await new Promise<void>((resolve) => gone.listen(0, '127.0.0.1', resolve));
+    const { port } = gone.address() as net.AddressInfo;
+    await new Promise((resolve) => gone.close(resolve));
+    const server = await startTestServer({ smtpUrl: `smtp://127.0.0.1:${port}` });
+    try {
+      const user = await createTestUser(server.app);
+      await server.app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/password-reset',
+        payload: { email: user.email },
+      });
+      await eventuallyTrue(async () => ((await server.app.outbox.list())[0]?.attempts ?? 0) > 0);
+      const link = (await server.app.outbox.list())[0]!.actionLink!;
+      await server.app.outbox.forgetExpiredLinks(Date.now() + 3600_000 + 60_000);
+      const [row] = await server.app.outbox.list();
+      expect(row).toMatchObject({ status: 'failed', actionLink: null });
+      expect(row!.text).not.toContain(link);
+    } finally {
+      await server.close();
+    }
+  });
 });
 
 describe('e-mail without SMTP', () => {
@@ -88,9 +134,19 @@ describe('e-mail without SMTP', () => {
       await eventuallyTrue(async () => (await server.app.outbox.list())[0]?.status === 'recorded');
       const files = fs.readdirSync(path.join(server.dataDir, 'outbox'));
       expect(files).toEqual(['000001.eml']);
-      expect(fs.readFileSync(path.join(server.dataDir, 'outbox', files[0]!), 'utf8')).toContain(
-        'Reset your password for Ovenmark',
-      );
+      const file = path.join(server.dataDir, 'outbox', files[0]!);
+      expect(fs.readFileSync(file, 'utf8')).toContain('Reset your password for Ovenmark');
+
+      // The local copy keeps its link while the code works, and loses it when the code expires.
+      const unfolded = () => fs.readFileSync(file, 'utf8').replace(/=\n/g, '').replace(/=3D/g, '=');
+      const link = (await server.app.outbox.list())[0]!.actionLink!;
+      const code = new URL(link).searchParams.get('oobCode')!;
+      expect(unfolded()).toContain(code);
+      await server.app.outbox.forgetExpiredLinks(Date.now() + 3600_000 + 60_000);
+      expect((await server.app.outbox.list())[0]).toMatchObject({ status: 'recorded', actionLink: null });
+      expect((await server.app.outbox.list())[0]!.text).not.toContain(code);
+      expect(unfolded()).not.toContain(code);
+      expect(unfolded()).toContain('oobCode=removed');
     } finally {
       await server.close();
     }

@@ -1,12 +1,16 @@
+import { ACTION_CODE_TTL_MS, type ActionMode } from '../auth/actionCodes.js';
 import type { SqlDatabase } from '../storage/sql.js';
-import type { Mailer } from './mailer.js';
+import type { MailMessage, Mailer } from './mailer.js';
 
 export type OutgoingMail = {
   to: string;
   subject: string;
   text: string;
   replyTo?: string | null;
-  /** The link the message asks the reader to follow, kept for tests and local use. */
+  /**
+   * The link the message asks the reader to follow, kept for tests and local use: dropped once the
+   * message went to a mail server, or once its code expired.
+   */
   actionLink?: string | null;
 };
 
@@ -35,6 +39,21 @@ type Row = {
 };
 
 const MAX_ATTEMPTS = 5;
+const LONGEST_TTL_MS = Math.max(...Object.values(ACTION_CODE_TTL_MS));
+
+/** The link without its code: what is kept once the code is no use to anyone. */
+const maskLink = (link: string): string => link.replace(/([?&]oobCode=)[^&\s]*/, '$1removed');
+
+/** When the code of a message's link stops working: its mode's lifetime from when it was written. */
+const linkExpiry = (row: Row): number => {
+  let mode: string | null = null;
+  try {
+    mode = new URL(row.action_link!).searchParams.get('mode');
+  } catch {
+    // Not a URL: it gets the longest lifetime.
+  }
+  return row.created_at + (ACTION_CODE_TTL_MS[mode as ActionMode] ?? LONGEST_TTL_MS);
+};
 
 /** Header values never carry a line break (it would start a header of its own). */
 const oneLine = (text: string): string => text.replace(/[\r\n]+/g, ' ').trim();
@@ -85,20 +104,34 @@ export const createOutbox = (
           MAX_ATTEMPTS,
         ]);
 
+  const forget = (text: string, error: string | null, id: number) =>
+    db.run(
+      "UPDATE outbox SET body = ?, action_link = NULL, status = CASE WHEN status = 'pending' THEN 'failed' ELSE status END, last_error = coalesce(?, last_error) WHERE id = ?",
+      [text, error, id],
+    );
+
+  const messageOf = (row: Row, text = row.body): MailMessage => ({
+    from,
+    to: row.to_addr,
+    replyTo: row.reply_to,
+    subject: row.subject,
+    text,
+  });
+  const masked = (row: Row): string => row.body.replaceAll(row.action_link!, maskLink(row.action_link!));
+
   const drainOnce = async (): Promise<void> => {
     const rows = (await takePending()).sort((a, b) => a.id - b.id);
     for (const row of rows) {
       if (closed) return;
       try {
-        const status = await mailer.send(
-          { from, to: row.to_addr, replyTo: row.reply_to, subject: row.subject, text: row.body },
-          row.id,
-        );
+        const status = await mailer.send(messageOf(row), row.id);
         await db.run('UPDATE outbox SET status = ?, sent_at = ?, attempts = attempts + 1 WHERE id = ?', [
           status,
           now(),
           row.id,
         ]);
+        // Delivered to a mail server: the live link is the recipient's alone.
+        if (status === 'sent' && row.action_link) await forget(masked(row), null, row.id);
       } catch (error) {
         await db.run(
           'UPDATE outbox SET last_error = ?, attempts = attempts + 1, status = CASE WHEN attempts + 1 >= ? THEN ? ELSE status END WHERE id = ?',
@@ -150,6 +183,17 @@ export const createOutbox = (
     drain,
     list: async (): Promise<OutboxRow[]> =>
       (await db.query<Row>('SELECT * FROM outbox ORDER BY id')).map(toOutboxRow),
+    /** Drops the links whose codes expired by the time, also from recorded copies; unsent ones fail. */
+    forgetExpiredLinks: async (at: number = now()): Promise<void> => {
+      for (const row of await db.query<Row>(
+        'SELECT * FROM outbox WHERE action_link IS NOT NULL ORDER BY id',
+      )) {
+        if (linkExpiry(row) > at) continue;
+        const text = masked(row);
+        await forget(text, row.status === 'pending' ? 'the link expired before it was sent' : null, row.id);
+        if (row.status === 'recorded') await mailer.rewrite(messageOf(row, text), row.id);
+      }
+    },
     close: async (): Promise<void> => {
       closed = true;
       await draining?.catch(() => {});

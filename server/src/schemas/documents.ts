@@ -27,8 +27,6 @@ export const QueryBodySchema = Type.Object(
   strict,
 );
 
-export const WireDocSchema = Type.Object({ id: Type.String(), data: JsonRecordSchema }, strict);
-
 export const WatchTargetSchema = Type.Union([
   Type.Object({ kind: Type.Literal('doc'), ...Address }, strict),
   Type.Object(
@@ -60,4 +58,5 @@ export const ClientMessageSchema = Type.Union([
     },
     strict,
   ),
+  Type.Object({ t: Type.Literal('ping') }, strict),
 ]);

@@ -3,6 +3,12 @@ import type { JsonRecord } from '../protocol.js';
 /** A stored document: its parsed data and the JSON text it was stored as. */
 export type StoredDoc = { id: string; data: JsonRecord; text: string };
 
+/** A document as a query yields it: the stored JSON text, parsed only by whoever needs the values. */
+export type StoredText = { id: string; text: string };
+
+/** What one owner's documents take up. */
+export type Usage = { docs: number; bytes: number };
+
 /** One document's change from a commit; null means the document does not exist. */
 export type DocChange = {
   coll: string;
@@ -18,6 +24,8 @@ export interface DocTransaction {
   get(coll: string, id: string): Promise<StoredDoc | null>;
   put(coll: string, id: string, data: JsonRecord, text: string): Promise<void>;
   delete(coll: string, id: string): Promise<void>;
+  /** The owner's documents, counting this transaction's own writes. */
+  usage(ownerId: string): Promise<Usage>;
   /** Records a client write id; false when that user's write id was applied before. */
   claimWriteId(uid: string, writeId: string, now: number): Promise<boolean>;
 }
@@ -28,7 +36,7 @@ export interface DocTransaction {
 export interface DocumentStore {
   get(coll: string, id: string): Promise<StoredDoc | null>;
   /** The documents whose field equals the value, in id order. */
-  query(coll: string, field: string, value: unknown): Promise<StoredDoc[]>;
+  query(coll: string, field: string, value: unknown): Promise<StoredText[]>;
   /**
    * Runs the work in one transaction: all its writes commit together, or none when it throws.
    * Listeners (of every instance sharing the database) hear about the changes after the commit, those of

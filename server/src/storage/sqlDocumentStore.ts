@@ -1,7 +1,14 @@
 import { compareIds, matchesFilter } from '../docOps.js';
 import type { JsonRecord } from '../protocol.js';
 import type { Announcement, ChangeFeed } from './changeFeed.js';
-import type { DocChange, DocTransaction, DocumentStore, StoredDoc } from './documentStore.js';
+import type {
+  DocChange,
+  DocTransaction,
+  DocumentStore,
+  StoredDoc,
+  StoredText,
+  Usage,
+} from './documentStore.js';
 import type { SqlDatabase } from './sql.js';
 
 type Row = { id: string; data: string };
@@ -24,17 +31,18 @@ export const createSqlDocumentStore = (db: SqlDatabase, feed: ChangeFeed): Docum
   return {
     get,
     query: async (coll, field, value) => {
+      const texts = (row: Row): StoredText => ({ id: row.id, text: row.data });
       if (field === 'ownerId' && typeof value === 'string') {
         const rows = await db.query<Row>(
           'SELECT id, data FROM documents WHERE coll = ? AND owner_id = ? ORDER BY id',
           [coll, value],
         );
-        return rows.map(parse);
+        return rows.map(texts);
       }
       const rows = await db.query<Row>('SELECT id, data FROM documents WHERE coll = ? ORDER BY id', [coll]);
       return rows
-        .map(parse)
-        .filter((doc) => matchesFilter(doc.data, field, value))
+        .filter((row) => matchesFilter(JSON.parse(row.data), field, value))
+        .map(texts)
         .sort((a, b) => compareIds(a.id, b.id));
     },
     transact: async <T>(work: (tx: DocTransaction) => Promise<T>): Promise<T> => {
@@ -60,15 +68,20 @@ export const createSqlDocumentStore = (db: SqlDatabase, feed: ChangeFeed): Docum
             put: async (coll, id, data, text) => {
               await note(coll, id, data, text);
               await db.run(
-                'INSERT INTO documents (coll, id, owner_id, data) VALUES (?, ?, ?, ?) ' +
-                  'ON CONFLICT (coll, id) DO UPDATE SET owner_id = excluded.owner_id, data = excluded.data',
-                [coll, id, ownerOf(data), text],
+                'INSERT INTO documents (coll, id, owner_id, data, size) VALUES (?, ?, ?, ?, ?) ' +
+                  'ON CONFLICT (coll, id) DO UPDATE SET owner_id = excluded.owner_id, data = excluded.data, size = excluded.size',
+                [coll, id, ownerOf(data), text, Buffer.byteLength(text, 'utf8')],
               );
             },
             delete: async (coll, id) => {
               await note(coll, id, null, null);
               await db.run('DELETE FROM documents WHERE coll = ? AND id = ?', [coll, id]);
             },
+            usage: async (ownerId) =>
+              (await db.get<Usage>(
+                'SELECT CAST(count(*) AS INTEGER) AS docs, CAST(coalesce(sum(size), 0) AS BIGINT) AS bytes FROM documents WHERE owner_id = ?',
+                [ownerId],
+              ))!,
             claimWriteId: async (uid, writeId, now) =>
               (
                 await db.run(

@@ -7,6 +7,11 @@ export type TcpProxy = {
   cut(): void;
   /** Stops passing the server's bytes to the clients (they are dropped at the next cut). */
   holdReplies(): void;
+  /**
+   * Open connections pass nothing more either way and are never closed, as when the network vanishes
+   * under them (a phone leaving Wi-Fi); new connections pass.
+   */
+  stall(): void;
   /** Refuses new connections until `accept`. */
   refuse(): void;
   accept(): void;
@@ -15,7 +20,7 @@ export type TcpProxy = {
 
 /** A loopback TCP proxy in front of a test server, to drop connections on purpose. */
 export const startTcpProxy = async (targetPort: number): Promise<TcpProxy> => {
-  const pairs = new Set<{ client: net.Socket; upstream: net.Socket }>();
+  const pairs = new Set<{ client: net.Socket; upstream: net.Socket; stalled: boolean }>();
   let holding = false;
   let refusing = false;
   const server = net.createServer((client) => {
@@ -24,21 +29,28 @@ export const startTcpProxy = async (targetPort: number): Promise<TcpProxy> => {
       return;
     }
     const upstream = net.connect(targetPort, '127.0.0.1');
-    const pair = { client, upstream };
+    const pair = { client, upstream, stalled: false };
     pairs.add(pair);
-    client.on('data', (chunk) => upstream.write(chunk));
+    client.on('data', (chunk) => {
+      if (!pair.stalled) upstream.write(chunk);
+    });
     upstream.on('data', (chunk) => {
-      if (!holding) client.write(chunk);
+      if (!holding && !pair.stalled) client.write(chunk);
     });
     const drop = (): void => {
       pairs.delete(pair);
       client.destroy();
       upstream.destroy();
     };
+    // A stalled client hears nothing of the server, not even that it closed.
+    const dropUpstream = (): void => {
+      if (pair.stalled) upstream.destroy();
+      else drop();
+    };
     client.on('close', drop);
-    upstream.on('close', drop);
+    upstream.on('close', dropUpstream);
     client.on('error', drop);
-    upstream.on('error', drop);
+    upstream.on('error', dropUpstream);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address() as net.AddressInfo;
@@ -54,6 +66,9 @@ export const startTcpProxy = async (targetPort: number): Promise<TcpProxy> => {
     },
     holdReplies: () => {
       holding = true;
+    },
+    stall: () => {
+      for (const pair of pairs) pair.stalled = true;
     },
     refuse: () => {
       refusing = true;

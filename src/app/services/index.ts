@@ -1,6 +1,7 @@
 // The cloud data services: the backend handles, the document store, the live user data, the
 // library writers, the cloud functions and analytics.
 export { Analytics, AnalyticsEventName } from './Analytics';
+export { askBeforeLeavingWhile } from './askBeforeLeaving';
 export type {
   AnalyticsEvent,
   AnalyticsEventType,

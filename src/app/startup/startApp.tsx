@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { createCloud } from '../../platform/cloud';
 import type { Cloud } from '../../platform/cloud';
 import { AnalyticsSink } from '../services/AnalyticsSink';
+import { askBeforeLeavingWhile } from '../services/askBeforeLeaving';
 import { cloudSetup, installCloud } from '../services/cloudSetup';
 import { Logger } from '../services/logger';
 import { setOverlayBannerAd } from '../shell/modal/overlayBannerAd';
@@ -44,6 +45,9 @@ function renderRootView(rootElement: HTMLElement | null): void {
 export function startApp({ rootElement, cloud = createCloud(), safeAreaSource }: StartAppOptions): void {
   // Each module's own set-up, none of which writes the store.
   installCloud(cloud);
+  // A write not yet answered lives only in this page: a later page load does not replay it, as it
+  // could overwrite newer edits made on another device.
+  askBeforeLeavingWhile(() => cloud.db.hasPendingWrites());
   if (appConfig.Other.debugMode) Logger.setDebugMode(true);
   setOverlayBannerAd({ hideBannerAd: AppAds.hideBannerAd, resumeBannerAd: AppAds.resumeBannerAd });
 

@@ -1,6 +1,6 @@
 import type { RemoteConfigValues } from '../../../server/src/protocol';
 import { createServerAuth } from './authClient';
-import { createServerDb, type WebSocketConstructor } from './dbClient';
+import { createServerDb, type Heartbeat, type WebSocketConstructor } from './dbClient';
 import { createFunctions } from './functionsClient';
 import type { PopupHost } from './googlePopup';
 import { requestJson, type FetchLike } from './http';
@@ -19,6 +19,7 @@ export type CloudOptions = {
   /** Where the session and remote configuration are kept. @default window.localStorage */
   storage?: KeyValueStorage;
   reconnectDelaysMs?: readonly number[];
+  heartbeat?: Heartbeat;
   /** The windows of the Google sign-in popup. @default the browser's */
   popupHost?: PopupHost;
 };
@@ -42,6 +43,7 @@ export const createCloud = (options: CloudOptions = {}): Cloud => {
     WebSocket: WebSocketImpl,
     session: auth.session,
     reconnectDelaysMs: options.reconnectDelaysMs,
+    heartbeat: options.heartbeat,
   });
   const remoteConfig = createRemoteConfig({
     fetchValues: () =>

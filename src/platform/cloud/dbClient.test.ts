@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import { eventually, startCloudTestBed, type CloudTestBed } from './cloudTestServer';
 import type { CloudError } from './cloudError';
+import type { Heartbeat, WebSocketConstructor, WebSocketLike } from './dbClient';
 import type { Cloud, DocSnapshot, QuerySnapshot } from './types';
 
 let bed: CloudTestBed;
@@ -226,5 +228,53 @@ describe('a change of user', () => {
     await expect(cloud.db.set('recipes', 'any', { ownerId: 'x' })).rejects.toMatchObject({
       code: 'permission-denied',
     });
+  });
+});
+
+describe('a connection that went silent', () => {
+  /** A client whose sockets and sent messages the test can see. */
+  const recordingDevice = async (heartbeat: Heartbeat) => {
+    const sockets: WebSocketLike[] = [];
+    const sent: string[] = [];
+    const Recording = function (url: string) {
+      const ws = new WebSocket(url);
+      const send = ws.send.bind(ws) as (data: string) => void;
+      ws.send = ((data: string) => {
+        sent.push(data);
+        send(data);
+      }) as typeof ws.send;
+      sockets.push(ws as unknown as WebSocketLike);
+      return ws;
+    } as unknown as WebSocketConstructor;
+    const email = `silent${++counter}-${Date.now()}@example.com`;
+    const { uid } = await bed.testApi<{ uid: string }>('POST', '/users', { email, password: 'pass-word' });
+    const cloud = bed.makeCloud({ WebSocket: Recording, heartbeat });
+    await cloud.auth.signInWithEmailAndPassword(email, 'pass-word');
+    const pings = () => sent.filter((text) => text === '{"t":"ping"}').length;
+    return { uid, cloud, sockets, pings };
+  };
+
+  it('takes a connection that stopped answering for a drop and sends the waiting write on a new one', async () => {
+    const { uid, cloud, sockets } = await recordingDevice({ quietMs: 60_000, answerMs: 200 });
+    try {
+      await cloud.db.set('recipes', 'before', { ownerId: uid });
+      bed.proxy.stall();
+      const waiting = cloud.db.set('recipes', 'silent', { ownerId: uid, title: 'Sent into silence' });
+      expect(cloud.db.hasPendingWrites()).toBe(true);
+      await waiting;
+      expect(cloud.db.hasPendingWrites()).toBe(false);
+      expect((await stored('recipes', 'silent')).data?.title).toBe('Sent into silence');
+      expect(sockets.length).toBeGreaterThanOrEqual(2);
+    } finally {
+      bed.proxy.cut();
+    }
+  });
+
+  it('keeps a quiet connection that answers its pings', async () => {
+    const { uid, cloud, sockets, pings } = await recordingDevice({ quietMs: 20, answerMs: 5_000 });
+    await cloud.db.set('recipes', 'quiet', { ownerId: uid });
+    // A ping is sent only once the one before it was answered.
+    await eventually(() => pings() >= 3);
+    expect(sockets).toHaveLength(1);
   });
 });

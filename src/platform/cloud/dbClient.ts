@@ -74,10 +74,19 @@ export type ServerDbOptions = {
   session: SessionSource;
   /** Waits before reconnecting, by attempt; the last one repeats. */
   reconnectDelaysMs?: readonly number[];
+  heartbeat?: Heartbeat;
 };
+
+/**
+ * A connection that died without closing sends nothing, and the browser may wait minutes before it
+ * gives up on it: the client pings when the connection has been quiet for `quietMs` or a request
+ * is sent, and takes a silence of `answerMs` after that as a drop.
+ */
+export type Heartbeat = { quietMs: number; answerMs: number };
 
 const OPEN = 1;
 const DEFAULT_DELAYS = [250, 500, 1000, 2000, 4000, 8000, 10_000] as const;
+const DEFAULT_HEARTBEAT: Heartbeat = { quietMs: 15_000, answerMs: 10_000 };
 /** A connection's token is renewed this long before it expires. */
 const RENEW_BEFORE_MS = 5 * 60_000;
 
@@ -114,6 +123,7 @@ const tokenLifetime = (token: string): number | null => {
 export const createServerDb = (options: ServerDbOptions): CloudDb & { close(): void } => {
   const { session } = options;
   const delays = options.reconnectDelaysMs ?? DEFAULT_DELAYS;
+  const heartbeat = options.heartbeat ?? DEFAULT_HEARTBEAT;
   const listeners = new Map<number, Listener>();
   const pending: PendingWrite[] = [];
   let nextSub = 1;
@@ -125,10 +135,16 @@ export const createServerDb = (options: ServerDbOptions): CloudDb & { close(): v
   let attempt = 0;
   let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   let renewTimer: ReturnType<typeof setTimeout> | null = null;
+  let quietTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Set while the client waits for any message on the socket; it fires as a drop. */
+  let answerTimer: ReturnType<typeof setTimeout> | null = null;
   let closed = false;
 
   const send = (message: ClientMessage): void => {
-    if (socket && socket.readyState === OPEN) socket.send(JSON.stringify(message));
+    if (!socket || socket.readyState !== OPEN) return;
+    socket.send(JSON.stringify(message));
+    // A sign-in, a listener or a write waits for the server: so does the check that it is there.
+    if (message.t !== 'unsub' && message.t !== 'ping') expectAnswer(socket);
   };
 
   // ---- what the listeners show ----
@@ -346,19 +362,66 @@ export const createServerDb = (options: ServerDbOptions): CloudDb & { close(): v
       case 'error':
         console.warn(`live connection: ${message.code}: ${message.message}`);
         return;
+      case 'pong':
+        return;
     }
   };
+
+  const stopHeartbeat = (): void => {
+    if (quietTimer) clearTimeout(quietTimer);
+    if (answerTimer) clearTimeout(answerTimer);
+    quietTimer = null;
+    answerTimer = null;
+  };
+
+  /** Anything the server sends shows the connection is alive. */
+  const heard = (ws: WebSocketLike): void => {
+    stopHeartbeat();
+    quietTimer = setTimeout(() => {
+      quietTimer = null;
+      expectAnswer(ws);
+    }, heartbeat.quietMs);
+  };
+
+  /** Waits for any message on the socket, pinging it once it is open; before that, for its opening. */
+  function expectAnswer(ws: WebSocketLike): void {
+    if (answerTimer || socket !== ws) return;
+    if (ws.readyState === OPEN) send({ t: 'ping' });
+    answerTimer = setTimeout(() => {
+      answerTimer = null;
+      lost(ws);
+      ws.close();
+    }, heartbeat.answerMs);
+  }
+
+  /** The socket is given up: a close event it may still fire is ignored. */
+  function lost(ws: WebSocketLike): void {
+    if (socket !== ws) return;
+    socket = null;
+    authedUid = undefined;
+    authenticating = false;
+    if (renewTimer) clearTimeout(renewTimer);
+    renewTimer = null;
+    stopHeartbeat();
+    // Listeners keep showing what they had; the new connection's first snapshots replace it.
+    for (const listener of listeners.values()) listener.subscribed = false;
+    scheduleReconnect();
+  }
 
   function connect(): void {
     if (closed || socket) return;
     const ws = new options.WebSocket(options.liveUrl);
     socket = ws;
     authedUid = undefined;
+    expectAnswer(ws);
     ws.onopen = () => {
-      if (socket === ws) void authenticate(ws, false);
+      if (socket !== ws) return;
+      heard(ws);
+      void authenticate(ws, false);
     };
     ws.onmessage = (event) => {
       if (socket !== ws) return;
+      heard(ws);
       let message: ServerMessage;
       try {
         message = JSON.parse(String(event.data)) as ServerMessage;
@@ -367,17 +430,7 @@ export const createServerDb = (options: ServerDbOptions): CloudDb & { close(): v
       }
       handle(ws, message);
     };
-    ws.onclose = () => {
-      if (socket !== ws) return;
-      socket = null;
-      authedUid = undefined;
-      authenticating = false;
-      if (renewTimer) clearTimeout(renewTimer);
-      renewTimer = null;
-      // Listeners keep showing what they had; the new connection's first snapshots replace it.
-      for (const listener of listeners.values()) listener.subscribed = false;
-      scheduleReconnect();
-    };
+    ws.onclose = () => lost(ws);
     ws.onerror = () => {
       // A close event follows and reconnects.
     };
@@ -447,6 +500,7 @@ export const createServerDb = (options: ServerDbOptions): CloudDb & { close(): v
     update: (coll, id, fields) => write([{ op: 'update', coll, id, fields }]),
     delete: (coll, id) => write([{ op: 'delete', coll, id }]),
     batch: (ops) => write(ops),
+    hasPendingWrites: () => pending.length > 0,
     watchQuery: (coll, field, value, onNext, onError) =>
       watch({
         kind: 'query',
@@ -486,6 +540,7 @@ export const createServerDb = (options: ServerDbOptions): CloudDb & { close(): v
       closed = true;
       if (reconnectTimer) clearTimeout(reconnectTimer);
       if (renewTimer) clearTimeout(renewTimer);
+      stopHeartbeat();
       socket?.close();
       socket = null;
     },

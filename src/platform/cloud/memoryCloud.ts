@@ -293,6 +293,8 @@ export const createMemoryCloud = (
     update: (coll, id, fields) => commit([{ op: 'update', coll, id, fields }]),
     delete: (coll, id) => commit([{ op: 'delete', coll, id }]),
     batch: (ops) => commit(ops),
+    // Its writes are answered in the turn they are made.
+    hasPendingWrites: () => false,
     watchQuery: (coll, field, value, onNext) =>
       watch<QuerySnapshot>(
         coll,

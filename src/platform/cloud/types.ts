@@ -138,6 +138,8 @@ export interface CloudDbCore {
   delete(coll: string, id: string): Promise<void>;
   /** All operations or none, one answer. */
   batch(ops: WriteOp[]): Promise<void>;
+  /** True while a write has not had the server's answer: it is held only by this page. */
+  hasPendingWrites(): boolean;
   watchQuery(
     coll: string,
     field: string,

@@ -69,9 +69,12 @@ CREATE TABLE documents (
   id TEXT COLLATE "C" NOT NULL,
   owner_id TEXT COLLATE "C",
   data TEXT NOT NULL,
+  -- The size in UTF-8 bytes, so that a user's usage is summed without reading the data.
+  size INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (coll, id)
 );
 CREATE INDEX documents_owner ON documents(coll, owner_id, id);
+CREATE INDEX documents_owner_usage ON documents(owner_id, size);
 
 -- Changes too large for a notification's payload, read by the listening instances.
 CREATE TABLE document_changes (

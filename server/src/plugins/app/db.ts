@@ -3,6 +3,7 @@ import { makeLocalRateLimiter, type MakeRateLimiter } from '../../rateLimiter.js
 import { createDocumentService, type DocumentService } from '../../documents.js';
 import { createLocalChangeFeed, type ChangeFeed } from '../../storage/changeFeed.js';
 import type { DocumentStore } from '../../storage/documentStore.js';
+import { lockDataFolder } from '../../storage/dataFolder.js';
 import { openDatabase } from '../../storage/openDatabase.js';
 import { openPostgres } from '../../storage/openPostgres.js';
 import { createPostgresChangeFeed } from '../../storage/postgresChangeFeed.js';
@@ -38,25 +39,42 @@ const WRITE_ID_RETENTION_MS = 7 * 24 * 3600_000;
 export default fp(
   async (app) => {
     const { databaseUrl } = app.config;
+    // Each instance has a data folder of its own (the outbox's files), also when the database is shared.
+    const unlock = lockDataFolder(app.config.dataDir);
     let db: SqlDatabase;
     let feed: ChangeFeed;
-    if (databaseUrl) {
-      const postgres = await openPostgres(databaseUrl);
-      db = postgres;
-      feed = await createPostgresChangeFeed(postgres, {
-        onError: (error, what) => app.log.warn({ err: error }, `document change feed: ${what} failed`),
-        now: app.config.now,
-      });
-    } else {
-      db = createSqliteDatabase(openDatabase(app.config.dbFile));
-      feed = createLocalChangeFeed(db);
+    try {
+      if (databaseUrl) {
+        const postgres = await openPostgres(databaseUrl);
+        db = postgres;
+        feed = await createPostgresChangeFeed(postgres, {
+          onError: (error, what) => app.log.warn({ err: error }, `document change feed: ${what} failed`),
+          now: app.config.now,
+        }).catch(async (error: unknown) => {
+          await postgres.close();
+          throw error;
+        });
+      } else {
+        db = createSqliteDatabase(openDatabase(app.config.dbFile));
+        feed = createLocalChangeFeed(db);
+      }
+    } catch (error) {
+      unlock();
+      throw error;
     }
     const store = createSqlDocumentStore(db, feed);
 
     app.decorate('sql', db);
     app.decorate('docStore', store);
     app.decorate('limiter', db.dialect === 'postgres' ? makeSqlRateLimiter(db) : makeLocalRateLimiter);
-    app.decorate('documents', createDocumentService(store, createSqlProfileAccounts(db)));
+    const { userDocuments, userBytes } = app.config.limits;
+    app.decorate(
+      'documents',
+      createDocumentService(store, createSqlProfileAccounts(db), {
+        documents: userDocuments,
+        bytes: userBytes,
+      }),
+    );
     app.decorate('audit', async (actor, action, target, detail) => {
       await db.run('INSERT INTO audit_log (at, actor, action, target, detail) VALUES (?, ?, ?, ?, ?)', [
         Date.now(),
@@ -80,6 +98,7 @@ export default fp(
       clearInterval(timer);
       await feed.close();
       await db.close();
+      unlock();
     });
   },
   { name: 'db' },

@@ -13,6 +13,9 @@ import {
   type WatchTarget,
 } from '../../protocol.js';
 import { ClientMessageSchema } from '../../schemas/documents.js';
+import { docChunks } from '../../docChunks.js';
+import { readJson } from '../../jsonInput.js';
+import { DISK_FULL_LOG, DISK_FULL_MESSAGE, isDiskFull } from '../../storageFaults.js';
 import type { DocChange } from '../../storage/documentStore.js';
 import { UnstorableTextError } from '../../storage/sql.js';
 
@@ -35,6 +38,11 @@ type Connection = {
   queue: Promise<void>;
   expiry: NodeJS.Timeout | null;
   alive: boolean;
+  client: string;
+  /** Runs out unless the first sign-in message comes; null once it came. */
+  signInDeadline: NodeJS.Timeout | null;
+  /** Messages received and not handled yet. */
+  queued: number;
 };
 
 export type LiveStats = { connections: number; subscriptions: number };
@@ -42,8 +50,8 @@ export type LiveStats = { connections: number; subscriptions: number };
 declare module 'fastify' {
   interface FastifyInstance {
     live: {
-      /** Serves one client's live socket: its user, listeners and writes. */
-      accept(socket: WebSocket): void;
+      /** Serves one client's live socket (from the client address): its user, listeners and writes. */
+      accept(socket: WebSocket, client: string): void;
       stats(): LiveStats;
     };
   }
@@ -56,6 +64,13 @@ const MAX_BUFFERED_BYTES = 16 * 1024 * 1024;
 const HEARTBEAT_MS = 30_000;
 
 const checkMessage = Compile(ClientMessageSchema);
+
+/** The write id of what looks like a write, so that even a refused one is answered for it. */
+const writeIdOf = (message: unknown): string | null => {
+  if (typeof message !== 'object' || message === null) return null;
+  const { t, wid } = message as { t?: unknown; wid?: unknown };
+  return t === 'write' && typeof wid === 'string' && wid.length <= 64 ? wid : null;
+};
 
 export default fp(
   async (app) => {
@@ -76,6 +91,16 @@ export default fp(
     const sendChange = (subscription: Subscription, text: string): void => {
       if (subscription.held) subscription.held.push(text);
       else sendText(subscription.conn, text);
+    };
+    /** One message sent as fragments, so that a large snapshot is never one string. */
+    const sendFragments = (conn: Connection, pieces: Iterable<string>): void => {
+      if (conn.socket.readyState !== conn.socket.OPEN) return;
+      let held: string | null = null;
+      for (const piece of pieces) {
+        if (held !== null) conn.socket.send(held, { fin: false });
+        held = piece;
+      }
+      conn.socket.send(held ?? '', { fin: true });
     };
 
     const docKey = (coll: string, id: string): string => `${coll}/${id}`;
@@ -177,18 +202,18 @@ export default fp(
     const sendSnapshot = async (subscription: Subscription): Promise<void> => {
       const { conn, sub, uid, target } = subscription;
       subscription.held ??= [];
-      let text: string;
+      let snapshot: Iterable<string>;
       try {
         if (target.kind === 'doc') {
           const stored = await app.docStore.get(target.coll, target.id);
           const denied = checkDocRead(uid, target.coll, target.id, stored?.data ?? null);
           if (denied) return endSubscription(subscription, denied.code, denied.message);
-          text = `{"t":"dsnap","sub":${sub},"id":${JSON.stringify(target.id)},"data":${stored?.text ?? 'null'}}`;
+          snapshot = [
+            `{"t":"dsnap","sub":${sub},"id":${JSON.stringify(target.id)},"data":${stored?.text ?? 'null'}}`,
+          ];
         } else {
-          const docs = (await app.docStore.query(target.coll, target.field, target.value)).map(
-            (doc) => `{"id":${JSON.stringify(doc.id)},"data":${doc.text}}`,
-          );
-          text = `{"t":"qsnap","sub":${sub},"docs":[${docs.join(',')}]}`;
+          const docs = await app.docStore.query(target.coll, target.field, target.value);
+          snapshot = docChunks(`{"t":"qsnap","sub":${sub},"docs":[`, docs, ']}');
         }
       } catch (error) {
         unregister(subscription);
@@ -197,7 +222,7 @@ export default fp(
       if (conn.subs.get(sub) !== subscription) return;
       const held = subscription.held;
       subscription.held = null;
-      sendText(conn, text);
+      sendFragments(conn, snapshot);
       for (const change of held) sendText(conn, change);
     };
 
@@ -277,6 +302,27 @@ export default fp(
       }
     };
 
+    // Every write gets its own answer, also when storage fails under it.
+    const commitWrite = async (
+      conn: Connection,
+      message: Extract<ClientMessage, { t: 'write' }>,
+    ): Promise<ServerMessage> => {
+      const { wid } = message;
+      try {
+        const outcome = await app.documents.commit(conn.uid, message.ops, wid);
+        return outcome.ok
+          ? { t: 'ack', wid }
+          : { t: 'nack', wid, code: outcome.code, message: outcome.message };
+      } catch (error) {
+        if (isDiskFull(error)) {
+          app.log.error({ err: error }, DISK_FULL_LOG);
+          return { t: 'nack', wid, code: 'resource-exhausted', message: DISK_FULL_MESSAGE };
+        }
+        app.log.error({ err: error }, 'live write failed');
+        return { t: 'nack', wid, code: 'internal', message: 'The write failed on the server.' };
+      }
+    };
+
     const handle = async (conn: Connection, message: ClientMessage): Promise<void> => {
       switch (message.t) {
         case 'auth':
@@ -289,45 +335,46 @@ export default fp(
           return;
         }
         case 'write': {
-          const outcome = await app.documents.commit(conn.uid, message.ops, message.wid);
-          send(
-            conn,
-            outcome.ok
-              ? { t: 'ack', wid: message.wid }
-              : { t: 'nack', wid: message.wid, code: outcome.code, message: outcome.message },
-          );
+          send(conn, await commitWrite(conn, message));
           return;
         }
       }
     };
 
     const readMessage = (conn: Connection, raw: Buffer | ArrayBuffer | Buffer[]): ClientMessage | null => {
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(
-          Buffer.isBuffer(raw) ? raw.toString('utf8') : Buffer.concat(raw as Buffer[]).toString('utf8'),
-        );
-      } catch {
-        send(conn, { t: 'error', code: 'invalid-argument', message: 'The message is not valid JSON.' });
-        return null;
-      }
-      if (!checkMessage.Check(parsed)) {
-        const wid =
-          typeof parsed === 'object' && parsed !== null ? (parsed as { t?: unknown; wid?: unknown }) : {};
-        const detail = checkMessage.Errors(parsed)[0];
-        const text = `The message is not one this server reads${detail ? `: ${detail.instancePath || '/'} ${detail.message}` : ''}.`;
-        // A malformed write is answered as a refused write, so its sender is not left waiting.
-        if (wid.t === 'write' && typeof wid.wid === 'string' && wid.wid.length <= 64) {
-          send(conn, { t: 'nack', wid: wid.wid, code: 'invalid-argument', message: text });
-        } else {
-          send(conn, { t: 'error', code: 'invalid-argument', message: text });
-        }
-        return null;
-      }
-      return parsed as ClientMessage;
+      const reading = readJson(Buffer.isBuffer(raw) ? raw : Buffer.concat(raw as Buffer[]));
+      if (reading.ok && checkMessage.Check(reading.value)) return reading.value as ClientMessage;
+      const detail = reading.ok ? checkMessage.Errors(reading.value)[0] : undefined;
+      const text = !reading.ok
+        ? reading.message
+        : `The message is not one this server reads${detail ? `: ${detail.instancePath || '/'} ${detail.message}` : ''}.`;
+      // A refused write is answered for its write id, so its sender is not left waiting.
+      const wid = writeIdOf(reading.value);
+      if (wid !== null) send(conn, { t: 'nack', wid, code: 'invalid-argument', message: text });
+      else send(conn, { t: 'error', code: 'invalid-argument', message: text });
+      return null;
     };
 
-    const accept = (socket: WebSocket): void => {
+    // Sockets that have not sent their first sign-in message yet, per client address.
+    const unsigned = new Map<string, number>();
+    const countUnsigned = (client: string, change: number): void => {
+      const count = (unsigned.get(client) ?? 0) + change;
+      if (count > 0) unsigned.set(client, count);
+      else unsigned.delete(client);
+    };
+    const signInCame = (conn: Connection): void => {
+      if (!conn.signInDeadline) return;
+      clearTimeout(conn.signInDeadline);
+      conn.signInDeadline = null;
+      countUnsigned(conn.client, -1);
+    };
+
+    const accept = (socket: WebSocket, client: string): void => {
+      const { limits } = app.config;
+      if ((unsigned.get(client) ?? 0) >= limits.liveUnsignedPerClient) {
+        socket.close(1008, 'too many connections waiting to sign in');
+        return;
+      }
       const conn: Connection = {
         socket,
         uid: null,
@@ -336,25 +383,47 @@ export default fp(
         queue: Promise.resolve(),
         expiry: null,
         alive: true,
+        client,
+        signInDeadline: setTimeout(
+          () => socket.close(1008, 'no sign-in message in time'),
+          limits.liveSignInMs,
+        ),
+        queued: 0,
       };
+      conn.signInDeadline!.unref();
+      countUnsigned(client, 1);
       connections.add(conn);
       socket.on('pong', () => {
         conn.alive = true;
       });
       socket.on('message', (raw, isBinary) => {
+        // A closing socket may still deliver the rest of what it read; none of it is handled.
+        if (socket.readyState !== socket.OPEN) return;
         const message = isBinary ? null : readMessage(conn, raw as Buffer);
         if (isBinary)
           send(conn, { t: 'error', code: 'invalid-argument', message: 'Messages are JSON text.' });
         if (!message) return;
+        // Answered ahead of the queue: a slow write must not look like a dead network.
+        if (message.t === 'ping') return send(conn, { t: 'pong' });
+        if (message.t === 'auth') signInCame(conn);
+        if (conn.queued >= limits.liveQueuedMessages) {
+          socket.close(1008, 'too many messages waiting');
+          return;
+        }
+        conn.queued += 1;
         // One message at a time per connection, so a write never overtakes the sign-in before it.
         conn.queue = conn.queue
           .then(() => handle(conn, message))
           .catch((error: unknown) => {
             app.log.error({ err: error }, 'live message failed');
             send(conn, { t: 'error', code: 'internal', message: 'Internal server error.' });
+          })
+          .finally(() => {
+            conn.queued -= 1;
           });
       });
       socket.on('close', () => {
+        signInCame(conn);
         connections.delete(conn);
         if (conn.expiry) clearTimeout(conn.expiry);
         for (const subscription of [...conn.subs.values()]) unregister(subscription);

@@ -29,12 +29,15 @@ export default fp(
     });
     app.decorate('outbox', outbox);
 
-    const drain = (): void => {
+    const tend = (): void => {
       outbox.drain().catch((error: unknown) => app.log.warn({ err: error }, 'draining the outbox failed'));
+      outbox
+        .forgetExpiredLinks()
+        .catch((error: unknown) => app.log.warn({ err: error }, 'outbox links not dropped'));
     };
-    drain();
-    // Retries messages whose mail server was unreachable.
-    const timer = setInterval(drain, 60_000);
+    tend();
+    // Retries messages whose mail server was unreachable, and drops links whose codes expired.
+    const timer = setInterval(tend, 60_000);
     timer.unref();
     app.addHook('onClose', async () => {
       clearInterval(timer);

@@ -1,15 +1,12 @@
+import { Readable } from 'node:stream';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { refuse } from '../../httpErrors.js';
 import type { WriteOp } from '../../protocol.js';
+import { docChunks } from '../../docChunks.js';
 import { ApiErrorSchema, JsonRecordSchema } from '../../schemas/common.js';
-import {
-  CommitBodySchema,
-  DocParamsSchema,
-  QueryBodySchema,
-  WireDocSchema,
-} from '../../schemas/documents.js';
+import { CommitBodySchema, DocParamsSchema, QueryBodySchema } from '../../schemas/documents.js';
 
 const errors = {
   400: ApiErrorSchema,
@@ -61,7 +58,8 @@ const docRoutes: FastifyPluginAsyncTypebox = async (app) => {
     {
       schema: {
         body: QueryBodySchema,
-        response: { 200: Type.Object({ size: Type.Integer(), docs: Type.Array(WireDocSchema) }), ...errors },
+        // {size, docs: [{id, data}]}, streamed from the stored text: no serialiser runs over it.
+        response: { 200: Type.Unknown(), ...errors },
       },
     },
     async (request, reply) => {
@@ -70,7 +68,11 @@ const docRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const { coll, field, value } = request.body;
       const outcome = await app.documents.query(uid, coll, field, value);
       if (!outcome.ok) return refuse(reply, outcome.code, outcome.message);
-      return { size: outcome.value.length, docs: outcome.value };
+      // Streamed: the stream's back-pressure lets other requests in while a large answer is sent.
+      const docs = outcome.value;
+      return reply
+        .type('application/json; charset=utf-8')
+        .send(Readable.from(docChunks(`{"size":${docs.length},"docs":[`, docs, ']}'), { objectMode: false }));
     },
   );
 

@@ -72,6 +72,17 @@ describe('the call protocol', () => {
     expect(result.data.message).toMatch(message);
   });
 
+  it('refuses a __proto__ member as the document routes do', async () => {
+    const response = await server.app.inject({
+      method: 'POST',
+      url: '/api/functions/sendLoggingMessage',
+      headers: { authorization: 'Bearer null', 'content-type': 'text/plain' },
+      payload: '{"title":"x","data":{"__proto__":{"polluted":true}}}',
+    });
+    expect(response.statusCode).toBe(400);
+    expect(JSON.parse(response.json().body).data.message).toMatch(/"__proto__" is not allowed/);
+  });
+
   it('refuses an oversized body in the envelope', async () => {
     const response = await server.app.inject({
       method: 'POST',

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { makeFunctions, isFunctionName } from '../../functions/index.js';
 import { fail } from '../../functions/types.js';
+import { readJson } from '../../jsonInput.js';
 import type { FunctionAnswer, FunctionResult } from '../../protocol.js';
 
 /** Function bodies are small; a larger one is refused before it is read whole. */
@@ -22,7 +23,7 @@ const functionRoutes: FastifyPluginAsync = async (app) => {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser(
     '*',
-    { parseAs: 'string', bodyLimit: FUNCTION_BODY_LIMIT },
+    { parseAs: 'buffer', bodyLimit: FUNCTION_BODY_LIMIT },
     (_request, body, done) => {
       done(null, body);
     },
@@ -43,19 +44,18 @@ const functionRoutes: FastifyPluginAsync = async (app) => {
     return reply.code(status).send({ body: JSON.stringify(fail(message)) });
   });
 
-  app.post<{ Params: { name: string }; Body: string | undefined }>(
+  app.post<{ Params: { name: string }; Body: Buffer | undefined }>(
     '/:name',
     { bodyLimit: FUNCTION_BODY_LIMIT, config: { rateLimit: { max: 600, timeWindow: '1 minute' } } },
     async (request, reply) => {
       const { name } = request.params;
       if (!isFunctionName(name)) return envelope(reply, 404, fail(`There is no cloud function "${name}".`));
       let body: unknown;
-      if (typeof request.body === 'string' && request.body.trim() !== '') {
-        try {
-          body = JSON.parse(request.body);
-        } catch {
-          return envelope(reply, 400, fail('The request body is not valid JSON.'));
-        }
+      if (request.body && request.body.toString('latin1').trim() !== '') {
+        // The same reading as every other route's.
+        const reading = readJson(request.body);
+        if (!reading.ok) return envelope(reply, 400, fail(reading.message));
+        body = reading.value;
       }
       const fn = functions[name];
       const caller = await app.identify(request);

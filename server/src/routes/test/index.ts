@@ -76,7 +76,10 @@ const testRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.post('/docs/query', { schema: { body: RawQueryBodySchema } }, async (request) => {
     const docs = await app.docStore.query(request.body.coll, request.body.field, request.body.value);
-    return { size: docs.length, docs: docs.map(({ id, data }) => ({ id, data })) };
+    return {
+      size: docs.length,
+      docs: docs.map(({ id, text }) => ({ id, data: JSON.parse(text) as unknown })),
+    };
   });
 
   app.get('/outbox', async () => ({ messages: await app.outbox.list() }));

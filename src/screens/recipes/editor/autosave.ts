@@ -110,6 +110,11 @@ export function scheduleAutosave(category: AutosaveCategory, path: Path, value: 
   autosaveTimeout[category] = pending;
 }
 
+/** True while a change waits for its timer: it is held only by the edit buffer. */
+export function hasUnsavedEdits(): boolean {
+  return AUTOSAVE_CATEGORIES.some((category) => autosaveTimeout[category] !== undefined);
+}
+
 /** Stops the three timers, saving nothing, and clears the status. */
 export function cancelAutosave(): void {
   for (const category of AUTOSAVE_CATEGORIES) clearPending(category);

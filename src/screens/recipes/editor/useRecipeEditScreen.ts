@@ -2,7 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import type { ActionRecord, RoutePageProps } from '../../../app/shell';
 import { AppStateAccess, UiActions, selectUi, setUiPath, store, useAppSelector } from '../../../app/store';
 import type { AppState } from '../../../app/store';
-import { flushAutosave } from './autosave';
+import { askBeforeLeavingWhile } from '../../../app/services';
+import { flushAutosave, hasUnsavedEdits } from './autosave';
 import { handleRecipeEditAction } from './recipeEditActions';
 import type { RecipeEditProps } from './RecipeEdit';
 import { makeSelectRecipePricingInfoCards } from './selectRecipePricingInfoCards';
@@ -50,8 +51,9 @@ export function useRecipeEditScreen({ match, history }: RoutePageProps): RecipeE
   useSectionScrollOnceDrawn(recipe !== undefined && openedFor === recipeId);
 
   // Closing or reloading the page, or the phone putting the app away, would drop the timers:
-  // save what is waiting while the page can still send it.
+  // ask first, and save what is waiting while the page can still send it.
   useEffect(() => {
+    const stopAsking = askBeforeLeavingWhile(hasUnsavedEdits);
     const saveNow = (): void => flushAutosave();
     const saveWhenHidden = (): void => {
       if (document.visibilityState === 'hidden') flushAutosave();
@@ -59,6 +61,7 @@ export function useRecipeEditScreen({ match, history }: RoutePageProps): RecipeE
     window.addEventListener('pagehide', saveNow);
     document.addEventListener('visibilitychange', saveWhenHidden);
     return () => {
+      stopAsking();
       window.removeEventListener('pagehide', saveNow);
       document.removeEventListener('visibilitychange', saveWhenHidden);
     };
