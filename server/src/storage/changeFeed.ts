@@ -15,6 +15,9 @@ export interface ChangeFeed {
   announce(changes: DocChange[]): Promise<Announcement>;
   onChange(listener: (changes: DocChange[]) => void): () => void;
   onResync(listener: () => void): () => void;
+  /** Tells every instance on the database, this one included, of an event (such as ended sessions). */
+  signal(name: string, payload: string): Promise<void>;
+  onSignal(listener: (name: string, payload: string) => void): () => void;
   close(): Promise<void>;
 }
 
@@ -38,6 +41,7 @@ export const createListeners = <T>() => {
  */
 export const createLocalChangeFeed = (db: SqlDatabase): ChangeFeed => {
   const changed = createListeners<DocChange[]>();
+  const signals = createListeners<[string, string]>();
   return {
     announce: async (changes) => {
       db.afterCommit(() => changed.emit(changes));
@@ -45,6 +49,8 @@ export const createLocalChangeFeed = (db: SqlDatabase): ChangeFeed => {
     },
     onChange: changed.add,
     onResync: () => () => {},
+    signal: async (name, payload) => signals.emit([name, payload]),
+    onSignal: (listener) => signals.add(([name, payload]) => listener(name, payload)),
     close: async () => {},
   };
 };

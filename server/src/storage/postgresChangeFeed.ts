@@ -6,6 +6,7 @@ import type { DocChange } from './documentStore.js';
 import type { PostgresDatabase } from './postgresDatabase.js';
 
 const CHANNEL = 'ovenmark_documents';
+const SIGNAL_CHANNEL = 'ovenmark_signals';
 /** PostgreSQL refuses payloads from 8,000 bytes; larger changes travel through document_changes. */
 const MAX_PAYLOAD_BYTES = 7900;
 /** How long a large change stays readable for instances that were slow to hear of it. */
@@ -51,6 +52,7 @@ export const createPostgresChangeFeed = async (
   const now = options.now ?? Date.now;
   const changed = createListeners<DocChange[]>();
   const resync = createListeners<void>();
+  const signals = createListeners<[string, string]>();
   const instance = randomBytes(6).toString('base64url');
   let sequence = 0;
   const waiting = new Map<string, () => void>();
@@ -85,7 +87,12 @@ export const createPostgresChangeFeed = async (
   const listen = async (): Promise<void> => {
     const next = await db.connect();
     next.on('notification', (message) => {
-      if (message.channel !== CHANNEL || message.payload === undefined) return;
+      if (message.payload === undefined) return;
+      if (message.channel === SIGNAL_CHANNEL) {
+        const { n, p } = JSON.parse(message.payload) as { n: string; p: string };
+        return signals.emit([n, p]);
+      }
+      if (message.channel !== CHANNEL) return;
       const text = message.payload;
       queue = queue.then(() => handle(text)).catch((error: unknown) => options.onError(error, 'change'));
     });
@@ -95,6 +102,7 @@ export const createPostgresChangeFeed = async (
     });
     next.on('end', () => dropped(next));
     await next.query(`LISTEN ${CHANNEL}`);
+    await next.query(`LISTEN ${SIGNAL_CHANNEL}`);
     client = next;
   };
 
@@ -168,6 +176,10 @@ export const createPostgresChangeFeed = async (
     },
     onChange: changed.add,
     onResync: resync.add,
+    signal: async (name, payload) => {
+      await db.run('SELECT pg_notify(?, ?)', [SIGNAL_CHANNEL, JSON.stringify({ n: name, p: payload })]);
+    },
+    onSignal: (listener) => signals.add(([name, payload]) => listener(name, payload)),
     close: async () => {
       closed = true;
       clearInterval(prune);

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ServerMessage } from '../protocol.js';
+import { CLOSE_SESSION_ENDED, type ServerMessage } from '../protocol.js';
 import { eventuallyTrue } from '../testing/eventually.js';
 import { openSignedInClient, type LiveClient } from '../testing/liveClient.js';
 import { createTestDatabase, testStore, type TestDatabase } from '../testing/testDatabase.js';
@@ -119,6 +119,18 @@ describe.runIf(testStore() === 'postgres')('two instances on one PostgreSQL data
       10_000,
     );
     watcher.close();
+  });
+
+  it('closes the sockets of a session on every instance when it ends on one', async () => {
+    const user = await createTestUser(a.app);
+    const watcher = await watchRecipes(b, user);
+    const signOut = await a.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/signout',
+      payload: { refreshToken: user.session.refreshToken },
+    });
+    expect(signOut.statusCode).toBe(200);
+    expect((await watcher.closed).code).toBe(CLOSE_SESSION_ENDED);
   });
 
   it('counts wrong passwords against one limit on both instances', async () => {

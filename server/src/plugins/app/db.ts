@@ -28,6 +28,8 @@ declare module 'fastify' {
     documents: DocumentService;
     /** The abuse limits: shared by every instance on PostgreSQL, in memory on SQLite's single process. */
     limiter: MakeRateLimiter;
+    /** Events for every instance on the database, this one included. */
+    signals: Pick<ChangeFeed, 'signal' | 'onSignal'>;
     /** Writes one line of the audit log (inside the caller's transaction, when there is one). */
     audit: Audit;
   }
@@ -66,6 +68,7 @@ export default fp(
 
     app.decorate('sql', db);
     app.decorate('docStore', store);
+    app.decorate('signals', { signal: feed.signal, onSignal: feed.onSignal });
     app.decorate('limiter', db.dialect === 'postgres' ? makeSqlRateLimiter(db) : makeLocalRateLimiter);
     const { userDocuments, userBytes } = app.config.limits;
     app.decorate(

@@ -2,6 +2,7 @@ import fp from 'fastify-plugin';
 import type { WebSocket } from 'ws';
 import { Compile } from 'typebox/compile';
 import { checkDocRead, checkQuery } from '../../access.js';
+import type { EndedSessions } from '../../auth/authService.js';
 import { checkAddress } from '../../documents.js';
 import { canonicalJson, matchesFilter, readField } from '../../docOps.js';
 import {
@@ -64,6 +65,7 @@ const MAX_BUFFERED_BYTES = 16 * 1024 * 1024;
 const HEARTBEAT_MS = 30_000;
 
 const checkMessage = Compile(ClientMessageSchema);
+const SESSIONS_ENDED = 'sessions-ended';
 
 /** The write id of what looks like a write, so that even a refused one is answered for it. */
 const writeIdOf = (message: unknown): string | null => {
@@ -431,8 +433,16 @@ export default fp(
       socket.on('error', (error) => app.log.warn({ err: error }, 'live socket error'));
     };
 
-    // A session that ends takes its sockets with it; the client's reconnect finds its token refused.
-    app.auth.onSessionsEnded(({ uid, sessionId }) => {
+    // A session that ends takes its sockets with it, on every instance; the client's reconnect finds its
+    // token refused.
+    app.auth.onSessionsEnded((ended) => {
+      app.signals
+        .signal(SESSIONS_ENDED, JSON.stringify(ended))
+        .catch((error: unknown) => app.log.error({ err: error }, 'ended sessions not announced'));
+    });
+    app.signals.onSignal((name, payload) => {
+      if (name !== SESSIONS_ENDED) return;
+      const { uid, sessionId } = JSON.parse(payload) as EndedSessions;
       for (const conn of connections) {
         if (conn.uid === uid && (sessionId === null || conn.sessionId === sessionId)) {
           for (const subscription of [...conn.subs.values()]) unregister(subscription);
