@@ -177,6 +177,8 @@ export const createDocumentService = (
       }
       try {
         await store.transact(async (tx) => {
+          // Only the owner writes a document: the owner's commits taking turns keep every read-then-write whole.
+          await tx.lockOwner(uid);
           if (writeId !== undefined && !(await tx.claimWriteId(uid, writeId, now()))) return;
           const growth = { docs: 0, bytes: 0 };
           for (const op of ops) await applyOp(uid, op, tx, growth);
@@ -192,6 +194,7 @@ export const createDocumentService = (
 
     writeProfileAccount: (uid, update) =>
       store.transact(async (tx) => {
+        await tx.lockOwner(uid);
         const account = update(await accounts.get(uid));
         await accounts.put(uid, account);
         const profile = await tx.get('userProfiles', uid);

@@ -26,6 +26,11 @@ export interface DocTransaction {
   delete(coll: string, id: string): Promise<void>;
   /** The owner's documents, counting this transaction's own writes. */
   usage(ownerId: string): Promise<Usage>;
+  /**
+   * Makes the owner's other transactions wait for this one: its reads then stay true until it commits
+   * (SQLite's transactions take turns anyway; PostgreSQL's would otherwise interleave).
+   */
+  lockOwner(ownerId: string): Promise<void>;
   /** Records a client write id; false when that user's write id was applied before. */
   claimWriteId(uid: string, writeId: string, now: number): Promise<boolean>;
 }

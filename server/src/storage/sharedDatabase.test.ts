@@ -88,6 +88,24 @@ describe.runIf(testStore() === 'postgres')('two instances on one PostgreSQL data
     watcher.close();
   });
 
+  it('keeps both of two updates of one document through different instances at once', async () => {
+    const user = await createTestUser(a.app);
+    await commit(a, user.session.idToken, [
+      { op: 'set', coll: 'recipes', id: 'shared', data: { ownerId: user.uid } },
+    ]);
+    const fields = Array.from({ length: 40 }, (_, index) => `f${index}`);
+    const answers = await Promise.all(
+      fields.map((field, index) =>
+        commit(index % 2 === 0 ? a : b, user.session.idToken, [
+          { op: 'update', coll: 'recipes', id: 'shared', fields: { [field]: index } },
+        ]),
+      ),
+    );
+    expect(answers.every((answer) => answer.statusCode === 200)).toBe(true);
+    const stored = await a.app.docStore.get('recipes', 'shared');
+    expect(Object.keys(stored!.data).sort()).toEqual(['ownerId', ...fields].sort());
+  });
+
   it('reads every listener afresh when its listening connection drops, so no change is missed', async () => {
     const user = await createTestUser(a.app);
     const watcher = await watchRecipes(b, user);

@@ -19,6 +19,9 @@ const parse = (row: Row): StoredDoc => ({
   text: row.data,
 });
 
+/** The first key of PostgreSQL's two-key advisory locks that stand for one owner's documents. */
+const OWNER_LOCKS = 7_310_453;
+
 const ownerOf = (data: JsonRecord): string | null => (typeof data.ownerId === 'string' ? data.ownerId : null);
 
 /** The document store over a migrated SQL database; the feed carries each commit's changes to listeners. */
@@ -82,6 +85,10 @@ export const createSqlDocumentStore = (db: SqlDatabase, feed: ChangeFeed): Docum
                 'SELECT CAST(count(*) AS INTEGER) AS docs, CAST(coalesce(sum(size), 0) AS BIGINT) AS bytes FROM documents WHERE owner_id = ?',
                 [ownerId],
               ))!,
+            lockOwner: async (ownerId) => {
+              if (db.dialect === 'postgres')
+                await db.get('SELECT pg_advisory_xact_lock(?, hashtext(?))', [OWNER_LOCKS, ownerId]);
+            },
             claimWriteId: async (uid, writeId, now) =>
               (
                 await db.run(
