@@ -14,5 +14,10 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    rolldownOptions: {
+      // The shell's modules run nothing when loaded, so a page that imports one of its entries
+      // gets only the widgets it uses, not every widget the entry lists.
+      treeshake: { moduleSideEffects: (id: string) => (id.includes('/src/app/shell/') ? false : undefined) },
+    },
   },
 });

@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { AuthSession, UserJson } from '../server/src/protocol';
 
 /** Where the app's client keeps its session (its refresh token and the user record). */
 export const SESSION_STORAGE_KEY = 'ovenmark.session';
@@ -12,21 +13,13 @@ export const PHONE = {
   hasTouch: true,
 } as const;
 
-export type UserJson = {
-  uid: string;
-  email: string | null;
-  emailVerified: boolean;
-  displayName: string | null;
-  metadata: { creationTime: string; lastSignInTime: string };
-};
-
 /** An account made through the test API, with a session of its own. */
 export type TestUser = {
   uid: string;
   email: string;
   password: string;
   user: UserJson;
-  session: { refreshToken: string; idToken: string };
+  session: Pick<AuthSession, 'refreshToken' | 'idToken'>;
 };
 
 let counter = 0;

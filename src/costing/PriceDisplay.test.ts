@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PriceDisplay, getPriceCurrency } from './PriceDisplay';
 import { pricedLine } from './pricingFixtures';
-import { spyOnLogger } from './loggerSpies';
+import { spyOnLogger } from './testing/loggerSpies';
 import type { IngredientPricing, StoredNumber } from './types';
 
 let logger: ReturnType<typeof spyOnLogger>;

@@ -1,4 +1,4 @@
-import { Logger } from '../app/services/logger';
+import { Logger } from '../app/logger';
 import { FractionsModule } from './FractionsModule';
 import { generateUnitDisplayName } from './displayAmount';
 import { calculateIngredientCost } from './linePricing';

@@ -1,4 +1,4 @@
-import { Logger } from '../app/services/logger';
+import { Logger } from '../app/logger';
 import { cleanIngrText, ofParsedIngr, parseIngredientTextLine } from './lineReading';
 import { toSlug } from './toSlug';
 import type { IngredientLine } from './types';

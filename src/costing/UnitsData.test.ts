@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnitsData } from './UnitsData';
 import { UNITS_TABLE } from './unitsTable';
-import { spyOnLogger } from './loggerSpies';
+import { spyOnLogger } from './testing/loggerSpies';
 
 let logger: ReturnType<typeof spyOnLogger>;
 beforeEach(() => {

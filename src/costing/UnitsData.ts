@@ -1,4 +1,4 @@
-import { Logger } from '../app/services/logger';
+import { Logger } from '../app/logger';
 import { PACKAGE_PRICING_UNIT_IDS, UNITS_TABLE } from './unitsTable';
 import type { ParsedUnitInfo, UnitCategory, UnitData } from './types';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { convertIngredientUnit, convertUnit, isIngredientUnitPlural } from './convertUnit';
 import { generateDisplayAmount, generateUnitDisplayName } from './displayAmount';
-import { spyOnLogger } from './loggerSpies';
+import { spyOnLogger } from './testing/loggerSpies';
 
 let logger: ReturnType<typeof spyOnLogger>;
 beforeEach(() => {

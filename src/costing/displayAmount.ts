@@ -1,4 +1,4 @@
-import { Logger } from '../app/services/logger';
+import { Logger } from '../app/logger';
 import { UnitsData } from './UnitsData';
 import { toHundredths, toWholeNumber } from './rounding';
 import { isGiven, numericValue } from './storedValues';

@@ -4,7 +4,7 @@ import { indexIngredientsByName } from './ingredientModel';
 import { SAMPLE_PRICES } from './samplePrices';
 import { pricedLine } from './pricingFixtures';
 import { parseRecipeIngredientsText } from './RecipeTextParser';
-import { spyOnLogger } from './loggerSpies';
+import { spyOnLogger } from './testing/loggerSpies';
 import type { IngredientDoc, IngredientLine, IngredientPricing } from './types';
 
 let logger: ReturnType<typeof spyOnLogger>;

@@ -3,7 +3,7 @@ import { IngrDensity } from './IngrDensity';
 import { Ingredient } from './Ingredient';
 import { UnitConversion } from './UnitConversion';
 import { pricedLine } from './pricingFixtures';
-import { spyOnLogger } from './loggerSpies';
+import { spyOnLogger } from './testing/loggerSpies';
 import type { IngredientPricing } from './types';
 
 let logger: ReturnType<typeof spyOnLogger>;

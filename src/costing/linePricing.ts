@@ -1,4 +1,4 @@
-import { Logger } from '../app/services/logger';
+import { Logger } from '../app/logger';
 import { UnitsData } from './UnitsData';
 import { DensityCalcMode, DensityDescription } from './costingEnums';
 import { convertIngredientUnit, convertUnit } from './convertUnit';

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { IngredientLineParser } from './IngredientLineParser';
 import { parseRecipeIngredientsText } from './RecipeTextParser';
-import { silenceLogger } from './loggerSpies';
+import { silenceLogger } from './testing/loggerSpies';
 
 // A generous ceiling per line: a linear reader takes well under a millisecond for these lengths,
 // while a pattern with catastrophic backtracking takes seconds or never ends.

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Ingredient } from './Ingredient';
 import { isIngredientProductMatch } from './lineReading';
 import { parseRecipeIngredientsText } from './RecipeTextParser';
-import { spyOnLogger } from './loggerSpies';
+import { spyOnLogger } from './testing/loggerSpies';
 import type { IngredientLine } from './types';
 
 let logger: ReturnType<typeof spyOnLogger>;

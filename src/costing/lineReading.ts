@@ -1,4 +1,4 @@
-import { Logger } from '../app/services/logger';
+import { Logger } from '../app/logger';
 import { FractionsModule } from './FractionsModule';
 import { IngredientLineParser } from './IngredientLineParser';
 import { UnitsData } from './UnitsData';

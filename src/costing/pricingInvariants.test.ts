@@ -5,7 +5,7 @@ import { Recipe } from './Recipe';
 import { generateDisplayAmount } from './displayAmount';
 import { getRecipePricingData } from './recipePricingData';
 import { SAMPLE_INGREDIENTS, sampleRecipe } from './pricingFixtures';
-import { silenceLogger } from './loggerSpies';
+import { silenceLogger } from './testing/loggerSpies';
 import type { IngredientDoc, RecipeDoc, RecipePricingSummary, StoredNumber } from './types';
 
 let restoreLogger: () => void;

@@ -1,4 +1,4 @@
-import { Logger } from '../app/services/logger';
+import { Logger } from '../app/logger';
 import { UnitsType } from './costingEnums';
 import { createIngrWithPricing, indexIngredientsByName, mergeLinePricing } from './ingredientModel';
 import { generateQuantitiesRecipeFromInputRecipe } from './recipeQuantities';

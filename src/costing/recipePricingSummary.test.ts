@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Recipe } from './Recipe';
-import { spyOnLogger } from './loggerSpies';
+import { spyOnLogger } from './testing/loggerSpies';
 import type {
   IngredientDoc,
   RecipeDoc,

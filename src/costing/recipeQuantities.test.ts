@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Recipe } from './Recipe';
 import { parseRecipeIngredientsText } from './RecipeTextParser';
-import { spyOnLogger } from './loggerSpies';
+import { spyOnLogger } from './testing/loggerSpies';
 import type { QuantityOverrides, RecipeInputs } from './types';
 
 beforeEach(() => {

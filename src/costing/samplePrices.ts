@@ -1,4 +1,4 @@
-import { Logger } from '../app/services/logger';
+import { Logger } from '../app/logger';
 import { deepFreeze } from '../util';
 import { isIngredientProductMatch } from './lineReading';
 import type { SamplePrice } from './types';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Ingredient } from './Ingredient';
 import { Recipe } from './Recipe';
 import { SAMPLE_INGREDIENTS, sampleRecipe } from './pricingFixtures';
-import { spyOnLogger } from './loggerSpies';
+import { spyOnLogger } from './testing/loggerSpies';
 import type { RecipeDoc, RecipePricingSummary } from './types';
 
 // The sample cupcake recipe (US measures, 24 servings; labour 1.5 h at 10, overhead 10, profit 5 %)

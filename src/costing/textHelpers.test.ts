@@ -6,7 +6,7 @@ import {
   replaceUnicodeSpaces,
   unicodeSpaceCharacters,
 } from './textHelpers';
-import { spyOnLogger } from './loggerSpies';
+import { spyOnLogger } from './testing/loggerSpies';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { Logger } from '../app/services/logger';
+import { Logger } from '../app/logger';
 import { deepFreeze } from '../util';
 
 /** The space-like characters that line cleaning turns into a plain space, in order. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readPath, toPath } from './readPath';
+import { readPath } from './readPath';
+import { toPath } from './toPath';
 
 const state = {
   debug: { props: { Reads: 3, Off: 0, Missing: null, Bad: Number.NaN } },

@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TestServer } from '../testing/testServer.js';
-import { auditLines, callFunction, makeAccount, startServerIn, storedProfile } from './accountTestBed.js';
+import {
+  auditLines,
+  callFunction,
+  makeAccount,
+  startServerIn,
+  storedProfile,
+} from './testing/accountTestBed.js';
 import { DEBUG_WRITE_COMMANDS } from './debug.js';
 
 type Kind = 'development' | 'plain development' | 'test' | 'production';

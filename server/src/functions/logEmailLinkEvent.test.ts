@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TestServer } from '../testing/testServer.js';
-import { callFunction, startServerIn } from './accountTestBed.js';
+import { callFunction, startServerIn } from './testing/accountTestBed.js';
 import { withoutLinkCodes } from './logEmailLinkEvent.js';
 
 let server: TestServer;

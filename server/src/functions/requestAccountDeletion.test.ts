@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TestServer } from '../testing/testServer.js';
-import { auditLines, callFunction, makeAccount, startServerIn } from './accountTestBed.js';
+import { auditLines, callFunction, makeAccount, startServerIn } from './testing/accountTestBed.js';
 
 let server: TestServer;
 beforeAll(async () => {

@@ -1,5 +1,4 @@
-import { buildInfo } from '../../platform/native';
-import { buildSetting as setting, deepFreeze } from '../../util';
+import { appBuild, buildSetting as setting, deepFreeze } from '../../util';
 
 const DEFAULT_VERSION_NUM = 46;
 
@@ -62,8 +61,8 @@ export type AppConfig = {
  */
 export const appConfig: AppConfig = deepFreeze({
   About: {
-    versionName: buildInfo.version,
-    versionNum: versionNumOf(buildInfo.build),
+    versionName: appBuild.version,
+    versionNum: versionNumOf(appBuild.build),
   },
   Other: {
     cloudFunctionsServer: setting('VITE_CLOUD_FUNCTIONS_SERVER', '/api/functions').replace(/\/+$/, ''),

@@ -1,7 +1,7 @@
 import { appConfig } from '../config';
 import type { AppConfig } from '../config';
 import { selectUi, store } from '../store';
-import { Logger } from './logger';
+import { Logger } from '../logger';
 import { Relaybox } from './Relaybox';
 
 /** The names of the three analytics events on the hub. */

@@ -3,7 +3,7 @@ import { appConfig } from '../config';
 import { setUiPath, store } from '../store';
 import { Analytics } from './Analytics';
 import { AnalyticsSink } from './AnalyticsSink';
-import { Logger } from './logger';
+import { Logger } from '../logger';
 import { eventually, logLinesOfEachTest, serviceTestBedForFile } from './testing/serviceTestBed';
 import type { TestUser } from './testing/serviceTestBed';
 

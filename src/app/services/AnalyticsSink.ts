@@ -2,7 +2,7 @@ import { Analytics } from './Analytics';
 import type { AnalyticsEvent, AnalyticsLogPayload } from './Analytics';
 import { callCloudFunction } from './cloudFunctions';
 import { db } from './docStore';
-import { Logger } from './logger';
+import { Logger } from '../logger';
 
 /** A recorded event as the "analytics" collection stores it. */
 export type AnalyticsEventRecord = { readonly type: string; readonly id: string; readonly value: unknown };

@@ -1,4 +1,4 @@
-import { Logger } from './logger';
+import { Logger } from '../logger';
 
 /** A subscriber to one named event; it runs synchronously inside the publication. */
 export type RelayboxHandler = (payload: unknown) => void;

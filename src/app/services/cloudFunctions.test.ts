@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { callCloudFunction, getCloudFunctionUrl } from './cloudFunctions';
-import { Logger } from './logger';
+import { Logger } from '../logger';
 import { logLinesOfEachTest, serviceTestBedForFile } from './testing/serviceTestBed';
 import type { TestUser } from './testing/serviceTestBed';
 

@@ -1,6 +1,6 @@
 import type { CloudFunctionResult } from '../../platform/cloud';
 import { appConfig } from '../config';
-import { Logger } from './logger';
+import { Logger } from '../logger';
 import { cloudSetup } from './cloudSetup';
 
 /** Endpoint name to path under the functions server; every name is its own path. */

@@ -6,6 +6,7 @@ import type {
   CollectionRef,
   WriteBatch,
 } from '../../platform/cloud';
+import { connectStoreCloud } from '../store';
 
 /** What the app asks of the document database: collections, document references and batches. */
 export type AppCloudDb = {
@@ -22,6 +23,7 @@ let installed: Cloud | undefined;
  */
 export function installCloud(cloud: Cloud): void {
   installed = cloud;
+  connectStoreCloud(getCloud);
 }
 
 /** The installed backend; using a service before start-up has installed one is a programmer error. */

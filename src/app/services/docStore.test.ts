@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DocSnapshot } from '../../platform/cloud';
 import { db, DB_DISABLE_WRITES, orderWriteCallbacks, updateUserProfile } from './docStore';
 import type { WriteCallback } from './docStore';
-import { Logger } from './logger';
+import { Logger } from '../logger';
 import { eventually, logLinesOfEachTest, serviceTestBedForFile } from './testing/serviceTestBed';
 import type { TestUser } from './testing/serviceTestBed';
 

@@ -1,5 +1,5 @@
 import type { DocSnapshot, JsonRecord, Unsubscribe } from '../../platform/cloud';
-import { Logger } from './logger';
+import { Logger } from '../logger';
 import { cloudDb, isOptimisticWriteMode } from './cloudSetup';
 import type { AppCloudDb } from './cloudSetup';
 import { addCreateMetadata, addUpdateMetadata } from './docMetadata';

@@ -1,5 +1,6 @@
 // The cloud data services: the backend handles, the document store, the live user data, the
-// library writers, the cloud functions and analytics.
+// library writers, the cloud functions and analytics; the phone bridge, the device, outside links,
+// sign-out and the client events.
 export { Analytics, AnalyticsEventName } from './Analytics';
 export { askBeforeLeavingWhile } from './askBeforeLeaving';
 export type {
@@ -15,7 +16,10 @@ export { CLOUD_FUNCTION_ENDPOINTS, callCloudFunction, getCloudFunctionUrl } from
 export type { CloudFunctionName } from './cloudFunctions';
 export { cloudDb, cloudSetup, installCloud, isOptimisticWriteMode } from './cloudSetup';
 export type { AppCloudDb } from './cloudSetup';
+export * from './clientEvents';
 export { createRecipe } from './createRecipe';
+export { DeviceHelper, isNativeAppFromDeviceInfo } from './DeviceHelper';
+export type { DeviceInfoInitHandler } from './DeviceHelper';
 export { addCreateMetadata, addUpdateMetadata } from './docMetadata';
 export type { DocMetadata } from './docMetadata';
 export {
@@ -40,9 +44,13 @@ export {
   whenIngredientLibraryLoaded,
 } from './liveUserData';
 export type { OwnerRecord, OwnerRecordsCallback } from './liveUserData';
+export { LinkOpener } from './LinkOpener';
+export { logOut } from './logOut';
+export { getPhoneBridge, installPhoneBridge } from './phoneBridge';
 export { Relaybox } from './Relaybox';
 export type { RelayboxHandler } from './Relaybox';
 export { removeEmptyFields } from './removeEmptyFields';
 export { createSampleData, sampleIngredients, sampleRecipes } from './sampleData';
+export { getSignInWidgetAuth, signInWithCustomToken, signInWithGoogleIdToken } from './signIn';
 export { saveIngredients } from './saveIngredients';
 export type { SaveIngredientsCallback } from './saveIngredients';

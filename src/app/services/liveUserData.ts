@@ -1,6 +1,12 @@
 import { Ingredient, Recipe } from '../../costing';
 import type { IngredientDoc, RecipeDoc } from '../../costing';
-import type { DocSnapshot, JsonRecord, Unsubscribe } from '../../platform/cloud';
+import type {
+  DocSnapshot,
+  JsonRecord,
+  QuerySnapshot,
+  SnapshotError,
+  Unsubscribe,
+} from '../../platform/cloud';
 import { sortBy } from '../../util';
 import { AppStateAccess, DataActions } from '../store';
 import type { StoredUser } from '../store';
@@ -9,7 +15,7 @@ import { cloudDb } from './cloudSetup';
 import { addCreateMetadata } from './docMetadata';
 import { db } from './docStore';
 import type { WriteCallback } from './docStore';
-import { Logger } from './logger';
+import { Logger } from '../logger';
 import {
   currentFeedSet,
   isCurrentFeedSet,
@@ -39,6 +45,32 @@ function feedSetFor(uid: string): FeedSet {
 
 function openFeed(set: FeedSet, stop: Unsubscribe): void {
   set.stops.push(stop);
+}
+
+/**
+ * Joins to `set` a live query of the documents of `collection` that the set's user owns; its
+ * snapshots and its error reach the handlers only while the set is the current one.
+ */
+function openOwnerFeed(
+  set: FeedSet,
+  collection: string,
+  onSnapshot: (snapshot: QuerySnapshot) => void,
+  onError: (error: SnapshotError) => void,
+): void {
+  openFeed(
+    set,
+    cloudDb
+      .collection(collection)
+      .where('ownerId', '==', set.ownerUid)
+      .onSnapshot(
+        (snapshot) => {
+          if (isCurrentFeedSet(set)) onSnapshot(snapshot);
+        },
+        (error) => {
+          if (isCurrentFeedSet(set)) onError(error);
+        },
+      ),
+  );
 }
 
 /**
@@ -91,27 +123,20 @@ export function getMyRecipes(): void {
   AppStateAccess.setIsLoading('recipes', true);
   const user = storedUser();
   if (!user) return;
-  const set = feedSetFor(user.uid);
-  openFeed(
-    set,
-    cloudDb
-      .collection('recipes')
-      .where('ownerId', '==', user.uid)
-      .onSnapshot(
-        (snapshot) => {
-          if (!isCurrentFeedSet(set)) return;
-          DataActions.setRecipes(
-            snapshot.docs.map((doc) => Recipe.ofDbDoc({ id: doc.id, data: doc.data as RecipeDoc })),
-          );
-          AppStateAccess.setIsLoading('recipes', false);
-          Logger.incrementDebugProp('Reads', snapshot.size, 'recipes');
-        },
-        (error) => {
-          if (!isCurrentFeedSet(set)) return;
-          Logger.error('Could not load recipes.', error);
-          AppStateAccess.setIsLoading('recipes', false);
-        },
-      ),
+  openOwnerFeed(
+    feedSetFor(user.uid),
+    'recipes',
+    (snapshot) => {
+      DataActions.setRecipes(
+        snapshot.docs.map((doc) => Recipe.ofDbDoc({ id: doc.id, data: doc.data as RecipeDoc })),
+      );
+      AppStateAccess.setIsLoading('recipes', false);
+      Logger.incrementDebugProp('Reads', snapshot.size, 'recipes');
+    },
+    (error) => {
+      Logger.error('Could not load recipes.', error);
+      AppStateAccess.setIsLoading('recipes', false);
+    },
   );
 }
 
@@ -120,27 +145,21 @@ export function getMyIngredients(): void {
   const user = storedUser();
   if (!user) return;
   const set = feedSetFor(user.uid);
-  openFeed(
+  openOwnerFeed(
     set,
-    cloudDb
-      .collection('ingredients')
-      .where('ownerId', '==', user.uid)
-      .onSnapshot(
-        (snapshot) => {
-          if (!isCurrentFeedSet(set)) return;
-          Logger.debug('getMyIngredients snapshot called');
-          DataActions.setIngredients(
-            snapshot.docs.map((doc) => Ingredient.ofDbDoc({ id: doc.id, data: doc.data as IngredientDoc })),
-          );
-          Logger.incrementDebugProp('Reads', snapshot.size, 'ingredients');
-          markLibraryLoaded(set);
-        },
-        (error) => {
-          if (!isCurrentFeedSet(set)) return;
-          Logger.error('Could not load ingredients.', error);
-          markLibraryFailed(set, error);
-        },
-      ),
+    'ingredients',
+    (snapshot) => {
+      Logger.debug('getMyIngredients snapshot called');
+      DataActions.setIngredients(
+        snapshot.docs.map((doc) => Ingredient.ofDbDoc({ id: doc.id, data: doc.data as IngredientDoc })),
+      );
+      Logger.incrementDebugProp('Reads', snapshot.size, 'ingredients');
+      markLibraryLoaded(set);
+    },
+    (error) => {
+      Logger.error('Could not load ingredients.', error);
+      markLibraryFailed(set, error);
+    },
   );
 }
 

@@ -3,7 +3,7 @@ import type { IngredientDoc } from '../../costing';
 import { selectData, setData, store } from '../store';
 import { createRecipe } from './createRecipe';
 import { loadUserData } from './liveUserData';
-import { Logger } from './logger';
+import { Logger } from '../logger';
 import { createSampleData, sampleIngredients, sampleRecipes } from './sampleData';
 import { saveIngredients } from './saveIngredients';
 import { eventually, logLinesOfEachTest, serviceTestBedForFile } from './testing/serviceTestBed';

@@ -5,7 +5,7 @@ import { AppStateAccess, store } from '../store';
 import { cloudDb } from './cloudSetup';
 import { addCreateMetadata, addUpdateMetadata, currentOwnerId } from './docMetadata';
 import { whenIngredientLibraryLoaded } from './liveUserData';
-import { Logger } from './logger';
+import { Logger } from '../logger';
 import { removeEmptyFields } from './removeEmptyFields';
 
 /** Told once: with nothing when every ingredient is stored, with the error when none is. */

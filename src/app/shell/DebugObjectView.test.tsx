@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { DebugObjectView } from './DebugObjectView';
 
 describe('DebugObjectView', () => {

@@ -1,4 +1,4 @@
-import { formatLogValue, Logger } from '../services/logger';
+import { formatLogValue, Logger } from '../logger';
 import { Text } from './primitives/Text';
 import { View } from './primitives/View';
 import { theme } from './theme/theme';

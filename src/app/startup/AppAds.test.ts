@@ -17,7 +17,7 @@ async function phoneReadyForAds(recipes = 6): Promise<FreshApp> {
   store.DataActions.setRecipes(
     Array.from({ length: recipes }, (_, index) => ({ _id: `r${index}`, inputs: { title: `R${index}` } })),
   );
-  await app.startup.DeviceHelper.setDeviceInfoInState();
+  await app.services.DeviceHelper.setDeviceInfoInState();
   return app;
 }
 
@@ -42,7 +42,7 @@ afterEach(() => {
 describe('in the web app', () => {
   it('writes only the trace lines and keeps the ads keys at their defaults', async () => {
     app = await loadFreshApp();
-    await app.startup.DeviceHelper.setDeviceInfoInState();
+    await app.services.DeviceHelper.setDeviceInfoInState();
     const { AppAds } = app.startup;
     await AppAds.init();
     await AppAds.showBannerAd();

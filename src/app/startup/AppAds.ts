@@ -1,12 +1,10 @@
 import type { BannerAdOptions } from '../../platform/native';
-import { Logger } from '../services/logger';
-import { getBottomNavHeight } from '../shell/layout/navBarMeasures';
-import { getSafeAreaInsets } from '../shell/page/safeArea';
+import { Logger } from '../logger';
+import { getBottomNavHeight, getSafeAreaInsets } from '../shell/core';
 import { AppRules, AppStateAccess, store, UiActions } from '../store';
 import { platformConfigFor } from '../config';
 import type { PlatformAdsConfig } from '../config';
-import { DeviceHelper } from './DeviceHelper';
-import { getPhoneBridge } from './phoneBridge';
+import { DeviceHelper, getPhoneBridge } from '../services';
 
 const SHOW_DELAY_MS = 1000;
 const RESUME_DELAY_MS = 500;

@@ -1,17 +1,17 @@
 import type { DeviceInfo } from '../../platform/native';
-import { callCloudFunction } from '../services/cloudFunctions';
-import { Logger } from '../services/logger';
-import { AppRules, AppStateAccess } from '../store';
-import type { AppState } from '../store';
-import { AppAds } from './AppAds';
 import {
+  callCloudFunction,
   triggerEventAppDataLoaded,
   triggerEventDeviceInfoInitialized,
   triggerEventSideMenuIsOpenStateChanged,
   triggerEventUserLoggedIn,
   triggerEventUserLoggedInExisting,
   triggerEventUserProfileLoaded,
-} from './clientEvents';
+} from '../services';
+import { Logger } from '../logger';
+import { AppRules, AppStateAccess } from '../store';
+import type { AppState } from '../store';
+import { AppAds } from './AppAds';
 import { openVerifyEmailPopup, openWhatsNewPopup } from './loginPopups';
 import { nativeAppSetup } from './nativeAppSetup';
 import { addStateListener, addStateListenerOnceOff } from './stateListeners';
@@ -83,7 +83,7 @@ export class AppEvents {
     Logger.debug('AppEvent: onDeviceInfoInit. Native =', isNative);
     triggerEventDeviceInfoInitialized();
     if (isNative) {
-      nativeAppSetup();
+      nativeAppSetup((handler) => AppEvents.addDomContentLoadedHandler(handler));
       VirtualKeyboard.initVirtualKeyboardHandlers();
     }
   }

@@ -1,7 +1,7 @@
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { UiActions } from '../store';
 import { AppAds } from './AppAds';
-import { getPhoneBridge } from './phoneBridge';
+import { getPhoneBridge } from '../services';
 
 /** Follows the phone's on-screen keyboard: the store's flag, and the banner ad giving way to it. */
 export class VirtualKeyboard {

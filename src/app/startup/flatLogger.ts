@@ -1,4 +1,4 @@
-import { formatLogValue } from '../services/logger';
+import { formatLogValue } from '../logger';
 
 // An error's own JSON form is "{}": keep what a reader of the console needs.
 function replaceErrors(_key: string, value: unknown): unknown {

@@ -1,11 +1,8 @@
 import type { CloudUser } from '../../platform/cloud';
-import { Analytics } from '../services/Analytics';
-import { updateUserProfile } from '../services/docStore';
-import { resetUserDataOnSignIn } from '../services/liveUserData';
-import { Logger } from '../services/logger';
+import { Analytics, DeviceHelper, resetUserDataOnSignIn, updateUserProfile } from '../services';
+import { Logger } from '../logger';
 import { AppStateAccess, UiActions } from '../store';
 import { AppEvents } from './AppEvents';
-import { DeviceHelper } from './DeviceHelper';
 
 /** New when created by this very sign-in; an empty creation time always means returning. */
 function isNewAccount(user: CloudUser): boolean {

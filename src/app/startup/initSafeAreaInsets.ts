@@ -1,4 +1,4 @@
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { setUiPath, store } from '../store';
 import type { SafeAreaInsets } from '../store';
 import { createCssSafeAreaSource } from './safeAreaSource';

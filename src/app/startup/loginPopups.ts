@@ -1,18 +1,24 @@
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 
-// The popups belong to the signed-in area's pages: they are loaded when first shown, so the public
-// pages never load them.
+/** The popups start-up shows at launch; they belong to the signed-in area's pages. */
+export type LoginPopupOpeners = {
+  readonly openWhatsNewPopup: (showAll: boolean) => void;
+  readonly openVerifyEmailPopup: () => void;
+};
+
+let openers: LoginPopupOpeners | undefined;
+
+/** The composition root hands start-up the popups' openers, so start-up never imports the screens. */
+export function setLoginPopupOpeners(next: LoginPopupOpeners): void {
+  openers = next;
+}
 
 export function openWhatsNewPopup(showAll: boolean): void {
-  import('../../screens/site/support/changelog/showWhatsNewPopup').then(
-    ({ showWhatsNewPopup }) => showWhatsNewPopup(showAll),
-    (error: unknown) => Logger.error("Could not load the What's New popup:", error),
-  );
+  if (openers) openers.openWhatsNewPopup(showAll);
+  else Logger.error("No What's New popup is registered.");
 }
 
 export function openVerifyEmailPopup(): void {
-  import('../../screens/site/account/showVerifyEmailPopup').then(
-    ({ showVerifyEmailPopup }) => showVerifyEmailPopup(),
-    (error: unknown) => Logger.error('Could not load the email verification popup:', error),
-  );
+  if (openers) openers.openVerifyEmailPopup();
+  else Logger.error('No email verification popup is registered.');
 }

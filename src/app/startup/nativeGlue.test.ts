@@ -21,18 +21,18 @@ describe('the device information', () => {
   it('in a browser says "web": nothing native is set up and no keyboard is followed', async () => {
     app = await loadFreshApp();
     app.startup.AppEvents.init();
-    await app.startup.DeviceHelper.setDeviceInfoInState();
+    await app.services.DeviceHelper.setDeviceInfoInState();
     expect(globals()).toEqual({ isNativeApp: false, deviceInfo: { platform: 'web' } });
     expect(app.texts()).toContain('AppEvent: onDeviceInfoInit. Native = false');
     expect(app.texts()).not.toContain('Adding DOMContentLoaded event handler');
-    expect(app.startup.DeviceHelper.getPlatform()).toBe('web');
+    expect(app.services.DeviceHelper.getPlatform()).toBe('web');
   });
 
   it.each(['ios', 'android'] as const)(
     'on %s runs the native set-up before the store knows the device, then stores it',
     async (platform) => {
       app = await loadFreshApp({ platform });
-      const { DeviceHelper } = app.startup;
+      const { DeviceHelper } = app.services;
       const seenDuringSetUp: unknown[] = [];
       const original = app.startup.VirtualKeyboard.initVirtualKeyboardHandlers;
       vi.spyOn(app.startup.VirtualKeyboard, 'initVirtualKeyboardHandlers').mockImplementation(() => {
@@ -54,9 +54,9 @@ describe('the device information', () => {
   it('stores nothing when the phone does not answer', async () => {
     app = await loadFreshApp({ platform: 'ios' });
     app.shell?.failNext('device', 'getInfo');
-    await app.startup.DeviceHelper.setDeviceInfoInState();
+    await app.services.DeviceHelper.setDeviceInfoInState();
     expect(globals()).toBeUndefined();
-    expect(app.startup.DeviceHelper.getPlatform()).toBe('web');
+    expect(app.services.DeviceHelper.getPlatform()).toBe('web');
   });
 });
 
@@ -66,7 +66,7 @@ describe('the splash screen', () => {
   it('hides 100 ms after the document has loaded when the device answered first', async () => {
     app = await loadFreshApp({ platform: 'android' });
     app.startup.AppEvents.init();
-    await app.startup.DeviceHelper.setDeviceInfoInState();
+    await app.services.DeviceHelper.setDeviceInfoInState();
     await vi.advanceTimersByTimeAsync(1000);
     expect(hides()).toEqual([]);
     document.dispatchEvent(new Event('DOMContentLoaded'));
@@ -80,7 +80,7 @@ describe('the splash screen', () => {
     app = await loadFreshApp({ platform: 'ios' });
     app.startup.AppEvents.init();
     document.dispatchEvent(new Event('DOMContentLoaded'));
-    await app.startup.DeviceHelper.setDeviceInfoInState();
+    await app.services.DeviceHelper.setDeviceInfoInState();
     await vi.advanceTimersByTimeAsync(100);
     expect(hides()).toEqual([{ fadeOutDuration: 150 }]);
   });
@@ -89,7 +89,7 @@ describe('the splash screen', () => {
 describe('the on-screen keyboard', () => {
   it('sets the flag at will-show and clears it at will-hide; hides the banner twice, resumes it once', async () => {
     app = await loadFreshApp({ platform: 'ios' });
-    await app.startup.DeviceHelper.setDeviceInfoInState();
+    await app.services.DeviceHelper.setDeviceInfoInState();
     const keyboardVisible = () =>
       app.store.AppStateAccess.selectIsKeyboardVisible(app.store.store.getState());
 
@@ -133,16 +133,16 @@ describe('opening a link', () => {
   it('opens a new tab on the web, also on a phone before the device has answered', async () => {
     app = await loadFreshApp({ platform: 'ios' });
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    app.startup.LinkOpener.openLink('https://example.org/');
+    app.services.LinkOpener.openLink('https://example.org/');
     expect(open).toHaveBeenCalledExactlyOnceWith('https://example.org/', '_blank', 'noopener,noreferrer');
     expect(app.shell?.callsTo('inAppBrowser')).toEqual([]);
   });
 
   it("opens the phone's in-app browser in the phone app", async () => {
     app = await loadFreshApp({ platform: 'android' });
-    await app.startup.DeviceHelper.setDeviceInfoInState();
+    await app.services.DeviceHelper.setDeviceInfoInState();
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    app.startup.LinkOpener.openLink('https://example.org/');
+    app.services.LinkOpener.openLink('https://example.org/');
     expect(open).not.toHaveBeenCalled();
     expect(app.shell?.callsTo('inAppBrowser', 'open')).toHaveLength(1);
   });

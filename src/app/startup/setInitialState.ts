@@ -1,5 +1,4 @@
-import { AppStateAccess, UiActions } from '../store';
-import { newRecipeDefaults } from '../../screens/recipes/editor/newRecipeDefaults';
+import { AppStateAccess, newRecipeDefaults, UiActions } from '../store';
 
 /** Start-up's reset: an empty new-recipe draft, and the three loaders marked as loading. */
 export function setInitialState(): void {

@@ -153,7 +153,7 @@ describe('logOut', () => {
     app.cloud.auth.onAuthStateChanged(app.startup.handleAuthStateChanged);
     app.store.history.push('/app/settings');
 
-    app.startup.logOut();
+    app.services.logOut();
     expect(app.texts()).toEqual(
       expect.arrayContaining(['Signing out from native code.', 'Logged out from native code successfully']),
     );
@@ -167,7 +167,7 @@ describe('logOut', () => {
     await start();
     vi.spyOn(app.cloud.auth, 'signOut').mockRejectedValue(new Error('offline'));
     app.store.history.push('/app/settings');
-    app.startup.logOut();
+    app.services.logOut();
     await vi.waitFor(() => expect(app.texts()).toContain('Error logging out Error: offline'));
     expect(app.store.history.location.pathname).toBe('/app/settings');
   });

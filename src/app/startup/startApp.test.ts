@@ -4,6 +4,7 @@ import type * as ReactDomClient from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SetUiPathAction } from '../store';
+import { routes } from '../../root/routes';
 import { loadFreshApp } from './testing/loadFreshApp';
 import type { FreshApp } from './testing/loadFreshApp';
 
@@ -23,7 +24,7 @@ async function pageAt(path: string, options: { platform?: 'ios' } = {}): Promise
     return dispatch(action);
   });
   const rootElement = document.getElementById('root');
-  return { start: () => app.startup.startApp({ rootElement, cloud: app.cloud }) };
+  return { start: () => app.startup.startApp({ rootElement, cloud: app.cloud, routes }) };
 }
 
 const ui = (path: string[]): unknown => app.store.selectUi(path, app.store.store.getState());

@@ -1,18 +1,16 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { createCloud } from '../../platform/cloud';
 import type { Cloud } from '../../platform/cloud';
-import { AnalyticsSink } from '../services/AnalyticsSink';
-import { askBeforeLeavingWhile } from '../services/askBeforeLeaving';
-import { cloudSetup, installCloud } from '../services/cloudSetup';
-import { Logger } from '../services/logger';
-import { setOverlayBannerAd } from '../shell/modal/overlayBannerAd';
+import type { RouteRecord } from '../shell/core';
+import { AnalyticsSink, askBeforeLeavingWhile, cloudSetup, DeviceHelper, installCloud } from '../services';
+import { Logger } from '../logger';
+import { setOverlayBannerAd } from '../shell/core';
 import { AppStateAccess, RemoteConfig, UiActions } from '../store';
-import { appConfig } from '../config/appConfig';
+import { appConfig } from '../config';
 import { AppAds } from './AppAds';
 import { AppEvents } from './AppEvents';
 import { AppWithoutHotModuleReload } from './AppWithoutHotModuleReload';
-import { DeviceHelper } from './DeviceHelper';
+import { connectAppEvents } from './connectAppEvents';
 import { handleAuthStateChanged } from './handleAuthStateChanged';
 import { initSafeAreaInsets } from './initSafeAreaInsets';
 import type { SafeAreaSource } from './safeAreaSource';
@@ -21,20 +19,22 @@ import { setInitialState } from './setInitialState';
 export type StartAppOptions = {
   /** The page element the root view renders into. */
   rootElement: HTMLElement | null;
-  /** The backend; the Ovenmark server of the page's own origin unless given. */
-  cloud?: Cloud;
+  /** The backend the services run on. */
+  cloud: Cloud;
+  /** Every address of the app, in the order the router tries them. */
+  routes: readonly RouteRecord[];
   /** The web view's safe-area values; the page's CSS unless given. */
   safeAreaSource?: SafeAreaSource;
 };
 
 /** Renders the root view and completes its first render before returning. */
-function renderRootView(rootElement: HTMLElement | null): void {
+function renderRootView(rootElement: HTMLElement | null, routes: readonly RouteRecord[]): void {
   if (rootElement === null) {
     Logger.error('The page has no element "root": nothing to render into.');
     return;
   }
   const root = createRoot(rootElement);
-  flushSync(() => root.render(<AppWithoutHotModuleReload />));
+  flushSync(() => root.render(<AppWithoutHotModuleReload routes={routes} />));
 }
 
 /**
@@ -42,9 +42,10 @@ function renderRootView(rootElement: HTMLElement | null): void {
  * turn, the first render included. The phone bridge, the sign-in state, the remote configuration
  * and the document-loaded event answer later, in any order.
  */
-export function startApp({ rootElement, cloud = createCloud(), safeAreaSource }: StartAppOptions): void {
+export function startApp({ rootElement, cloud, routes, safeAreaSource }: StartAppOptions): void {
   // Each module's own set-up, none of which writes the store.
   installCloud(cloud);
+  connectAppEvents();
   // A write not yet answered lives only in this page: a later page load does not replay it, as it
   // could overwrite newer edits made on another device.
   askBeforeLeavingWhile(() => cloud.db.hasPendingWrites());
@@ -72,7 +73,7 @@ export function startApp({ rootElement, cloud = createCloud(), safeAreaSource }:
   // 9. First called once the stored sign-in is resolved, after this sequence.
   cloudSetup.auth.onAuthStateChanged(handleAuthStateChanged);
   // 10.
-  renderRootView(rootElement);
+  renderRootView(rootElement, routes);
   // 11.
   Logger.debug('Main function called');
 }

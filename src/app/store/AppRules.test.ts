@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryCloud } from '../../platform/cloud';
 import type { RemoteConfigValues } from '../../platform/cloud';
 import { installCloud } from '../services/cloudSetup';
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { AppRules, AppRulesConfig } from './AppRules';
 import { history, store } from './appStore';
 import { setData } from './dataSlice';

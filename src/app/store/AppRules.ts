@@ -1,5 +1,5 @@
 import { appConfig } from '../config';
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { AppStateAccess } from './AppStateAccess';
 import { RemoteConfig } from './RemoteConfig';
 import type { UserProfileDoc } from './stateAccessTypes';

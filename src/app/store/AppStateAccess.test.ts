@@ -3,8 +3,9 @@ import { EventManager } from '../../eventsourcing';
 import { createMemoryCloud } from '../../platform/cloud';
 import { installCloud } from '../services/cloudSetup';
 import { AppEvents } from '../startup/AppEvents';
-import { eventManager } from '../startup/clientEvents';
-import type { ClientEvent } from '../startup/clientEvents';
+import { connectAppEvents } from '../startup/connectAppEvents';
+import { eventManager } from '../services/clientEvents';
+import type { ClientEvent } from '../services/clientEvents';
 import { AppStateAccess } from './AppStateAccess';
 import { store } from './appStore';
 import { setData } from './dataSlice';
@@ -154,7 +155,10 @@ describe('device and layout', () => {
 
 describe('the side menu', () => {
   const raised: ClientEvent[] = [];
-  beforeAll(() => EventManager.addHandler(eventManager, (event) => raised.push(event)));
+  beforeAll(() => {
+    connectAppEvents();
+    EventManager.addHandler(eventManager, (event) => raised.push(event));
+  });
 
   it('toggling a never-set menu opens it, toggling again closes it; the app events hear each new value', () => {
     const heard = vi.spyOn(AppEvents, 'onSideMenuIsOpenStateChange');

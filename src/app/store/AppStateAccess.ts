@@ -1,10 +1,8 @@
 import { Recipe } from '../../costing';
 import type { IngredientDoc, RecipeDoc } from '../../costing';
 import type { CloudUser } from '../../platform/cloud';
-// Direct module paths: both folders' indexes lead back to the store.
-import { cloudSetup } from '../services/cloudSetup';
-import { AppEvents } from '../startup/AppEvents';
 import { store } from './appStore';
+import { getStoreCloud } from './storeCloud';
 import { selectData, selectDataById } from './dataSlice';
 import type { SafeAreaInsets, StoredUser, UserProfileDoc } from './stateAccessTypes';
 import type { AppState } from './types';
@@ -26,6 +24,11 @@ function isDataLoading(flags: Readonly<Record<string, unknown>> | undefined): bo
 
 const current = (): AppState => store.getState();
 
+/** What start-up runs after each change of the side menu, with the new value. */
+export type SideMenuIsOpenChangeHandler = (isOpen: boolean) => void;
+
+let sideMenuIsOpenChangeHandler: SideMenuIsOpenChangeHandler = () => undefined;
+
 // Shared empty defaults, so that a selector gives the same list while the data is absent and the
 // memoised selectors built on it do not recompute on every store change.
 const NO_RECIPES: readonly RecipeDoc[] = Object.freeze([]);
@@ -38,6 +41,11 @@ const NO_INGREDIENTS: readonly IngredientDoc[] = Object.freeze([]);
  * @example AppStateAccess.selectAllNonTrashRecipes(store.getState())
  */
 export class AppStateAccess {
+  /** Start-up's hook for the side menu's changes (the banner ad makes way for the open menu). */
+  static setSideMenuIsOpenChangeHandler(handler: SideMenuIsOpenChangeHandler): void {
+    sideMenuIsOpenChangeHandler = handler;
+  }
+
   static getCurrentRoutePath(): string {
     const pathname: unknown = current().router?.location?.pathname;
     return typeof pathname === 'string' ? pathname : '';
@@ -58,7 +66,7 @@ export class AppStateAccess {
 
   /** The authentication service's live user (with its e-mail operations), not the store copy. */
   static getCurrentUser(): CloudUser | null {
-    return cloudSetup.auth.currentUser;
+    return getStoreCloud().auth.currentUser;
   }
 
   static isUserLoggedIn(): boolean {
@@ -146,13 +154,13 @@ export class AppStateAccess {
 
   static setSideMenuIsOpen(flag: boolean): void {
     UiActions.setSideMenuIsOpen(flag);
-    AppEvents.onSideMenuIsOpenStateChange(flag);
+    sideMenuIsOpenChangeHandler(flag);
   }
 
   /** Reads the menu after its own dispatch, so the app events hear the new value. */
   static toggleSideMenuIsOpen(): void {
     UiActions.toggleSideMenuIsOpen();
-    AppEvents.onSideMenuIsOpenStateChange(AppStateAccess.selectSideMenuIsOpen(current()) === true);
+    sideMenuIsOpenChangeHandler(AppStateAccess.selectSideMenuIsOpen(current()) === true);
   }
 
   static selectUserProfile(state: AppState): UserProfileDoc | undefined {

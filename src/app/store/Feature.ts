@@ -1,4 +1,4 @@
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { AppStateAccess } from './AppStateAccess';
 import { FeatureFlags } from './FeatureFlags';
 import { store } from './appStore';

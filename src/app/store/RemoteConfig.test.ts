@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Cloud } from '../../platform/cloud';
 import { installCloud } from '../services/cloudSetup';
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { eventually, logLinesOfEachTest, serviceTestBedForFile } from '../services/testing/serviceTestBed';
 import type { ServiceTestBed } from '../services/testing/serviceTestBed';
 import { store } from './appStore';

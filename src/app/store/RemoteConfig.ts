@@ -1,7 +1,6 @@
-import { Logger } from '../services/logger';
-// A direct module path: the services' index leads back to the store.
-import { cloudSetup } from '../services/cloudSetup';
+import { Logger } from '../logger';
 import { DataActions } from './DataActions';
+import { getStoreCloud } from './storeCloud';
 
 /** The keys of the remote configuration; each value is the key text the service stores. */
 export const RemoteConfigField = {
@@ -33,7 +32,7 @@ const FETCH_INTERVAL_MS = 3_600_000;
  */
 export class RemoteConfig {
   static init(): void {
-    const client = cloudSetup.remoteConfigClient;
+    const client = getStoreCloud().remoteConfig;
     if (Logger.isDebugMode()) {
       Logger.debug('Remote config: debug mode, fetching at most once a minute.');
       client.settings.minimumFetchIntervalMillis = DEBUG_FETCH_INTERVAL_MS;
@@ -51,15 +50,15 @@ export class RemoteConfig {
   }
 
   static getValueText(key: string): string {
-    return cloudSetup.remoteConfigClient.getValue(key).asString();
+    return getStoreCloud().remoteConfig.getValue(key).asString();
   }
 
   static getValueBoolean(key: string): boolean {
-    return cloudSetup.remoteConfigClient.getValue(key).asBoolean();
+    return getStoreCloud().remoteConfig.getValue(key).asBoolean();
   }
 
   static getValueNumber(key: string): number {
-    return cloudSetup.remoteConfigClient.getValue(key).asNumber();
+    return getStoreCloud().remoteConfig.getValue(key).asNumber();
   }
 
   static getEmailVerificationPopup_ShowOnAppLaunch(): boolean {

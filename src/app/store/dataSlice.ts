@@ -1,7 +1,6 @@
-import { readPath } from '../../util';
+import { readPath, toPath } from '../../util';
 import { ignoreOtherAction } from './actions';
 import type { AppAction, SetDataAction } from './actions';
-import { toPath } from './toPath';
 import type { AppState, DataState, PathInput } from './types';
 
 export const name = 'data';

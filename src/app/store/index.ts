@@ -11,6 +11,7 @@ export type {
 } from './actions';
 export { AppRules, AppRulesConfig } from './AppRules';
 export { AppStateAccess } from './AppStateAccess';
+export type { SideMenuIsOpenChangeHandler } from './AppStateAccess';
 export { history, store } from './appStore';
 export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore } from './createAppStore';
@@ -20,10 +21,12 @@ export { FeatureFlags } from './FeatureFlags';
 export { dataReducer, selectData, selectDataById, setData } from './dataSlice';
 export { StoreProvider, useAppDispatch, useAppSelector } from './hooks';
 export { DEFAULT_CONFIG, RemoteConfig, RemoteConfigField } from './RemoteConfig';
+export { newRecipeDefaultInputs, newRecipeDefaults } from './newRecipeDefaults';
 export { rootReducer } from './rootReducer';
 export { parseQuery, pushPath, routerReducer, selectLocation } from './routerSlice';
+export { connectStoreCloud } from './storeCloud';
+export type { StoreCloud } from './storeCloud';
 export type { SafeAreaInsets, StoredUser, UserProfileDoc } from './stateAccessTypes';
-export { toPath } from './toPath';
 export type {
   AdBannerSize,
   AppState,
@@ -37,5 +40,6 @@ export type {
   RouterState,
   UiState,
 } from './types';
+export { toPath } from '../../util';
 export { UiActions } from './UiActions';
 export { selectUi, setUiPath, toggleUiPath, uiReducer } from './uiSlice';

@@ -1,7 +1,6 @@
-import { readPath } from '../../util';
+import { readPath, toPath } from '../../util';
 import { ignoreOtherAction } from './actions';
 import type { AppAction, SetUiPathAction, ToggleUiPathAction } from './actions';
-import { toPath } from './toPath';
 import type { AppState, Path, PathInput, UiState } from './types';
 import { writePath } from './writePath';
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServerAuth, SESSION_STORAGE_KEY } from './authClient';
-import { startCloudTestBed, type CloudTestBed } from './cloudTestServer';
+import { startCloudTestBed, type CloudTestBed } from './testing/cloudTestServer';
 import type { CloudError } from './cloudError';
 import type { PopupHost } from './googlePopup';
 import { createMemoryStorage } from './storage';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { eventually, startCloudTestBed, type CloudTestBed } from './cloudTestServer';
+import { eventually, startCloudTestBed, type CloudTestBed } from './testing/cloudTestServer';
 import type { CloudError } from './cloudError';
 import type { Heartbeat, WebSocketConstructor, WebSocketLike } from './dbClient';
 import type { Cloud, DocSnapshot, QuerySnapshot } from './types';

@@ -3,7 +3,7 @@ import { makeId, valuesEqual } from '../../../server/src/docOps';
 import type { SessionSource } from './authClient';
 import { CloudError } from './cloudError';
 import { withReferences } from './docRefs';
-import { deepFreeze } from './freeze';
+import { deepFreeze } from '../../util';
 import { docView, queryView, sameQuerySnapshot, toQuerySnapshot, type KnownDoc } from './localView';
 import type {
   CloudDb,

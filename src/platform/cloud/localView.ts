@@ -1,5 +1,5 @@
 import { applyUpdate, compareIds, matchesFilter, valuesEqual } from '../../../server/src/docOps';
-import { deepFreeze } from './freeze';
+import { deepFreeze } from '../../util';
 import type { DocData, QueryDoc, QuerySnapshot, WriteOp } from './types';
 
 /** A document's stored fields as far as known: null when missing, undefined when unknown. */

@@ -1,7 +1,7 @@
 import { applyUpdate, compareIds, makeId, matchesFilter } from '../../../server/src/docOps';
 import { CloudError } from './cloudError';
 import { withReferences } from './docRefs';
-import { deepFreeze } from './freeze';
+import { deepFreeze } from '../../util';
 import { readFunctionResult } from './functionsClient';
 import { createRemoteConfig } from './remoteConfigClient';
 import { createMemoryStorage } from './storage';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startCloudTestBed, type CloudTestBed } from './cloudTestServer';
+import { startCloudTestBed, type CloudTestBed } from './testing/cloudTestServer';
 import { createRemoteConfig, makeRemoteValue } from './remoteConfigClient';
 import { createMemoryStorage } from './storage';
 

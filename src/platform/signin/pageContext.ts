@@ -1,5 +1,7 @@
 import type { CloudUser, SignInProvider } from '../cloud';
 import { createButton, element } from './dom';
+import type { Field } from './dom';
+import { messageFor } from './messages';
 import type { SignInAuth, SignInWidgetConfig, WidgetPageId } from './types';
 import { SIGN_IN_TITLE_CLASS } from './widgetStyles';
 
@@ -80,4 +82,38 @@ export const goButton = (
     context.guard(() => context.go(page, data())),
   );
   return button;
+};
+
+/** Shows `message` on `field` and puts the cursor there, for the person to put it right. */
+export const showFieldError = (field: Field, message: string): void => {
+  field.showError(message);
+  field.input.focus();
+};
+
+/**
+ * The submit of a page that asks for an e-mail address: the form's own submit is stopped, the
+ * address field's error and whatever `clear` wipes are cleared, and an empty address is refused on
+ * its field; any other address, trimmed, goes to `submit`.
+ */
+export const onEmailSubmit = (
+  context: PageContext,
+  form: HTMLElement,
+  email: Field,
+  submit: (address: string) => void,
+  clear: () => void = () => undefined,
+): void => {
+  form.addEventListener(
+    'submit',
+    context.guard((event: SubmitEvent) => {
+      event.preventDefault();
+      email.clearError();
+      clear();
+      const address = email.value().trim();
+      if (address === '') {
+        showFieldError(email, messageFor('missing-email'));
+        return;
+      }
+      submit(address);
+    }),
+  );
 };

@@ -1,6 +1,6 @@
 import { createButton, createField, element } from './dom';
 import { messageFor, TEXTS } from './messages';
-import { formCard, noticeLine, type PageBuilder } from './pageContext';
+import { formCard, noticeLine, onEmailSubmit, showFieldError, type PageBuilder } from './pageContext';
 
 const EMAIL_CODES = new Set(['auth/invalid-email', 'auth/user-not-found', 'auth/user-disabled']);
 const PASSWORD_CODES = new Set(['auth/wrong-password', 'auth/too-many-requests']);
@@ -36,22 +36,17 @@ export const passwordSignInPage: PageBuilder = (context) => {
     [trouble, createButton(doc, TEXTS.signIn, 'contained', 'submit')],
   );
 
-  form.addEventListener(
-    'submit',
-    context.guard((event: SubmitEvent) => {
-      event.preventDefault();
-      email.clearError();
-      password.clearError();
-      notice.textContent = '';
-      const address = email.value().trim();
-      if (address === '') {
-        email.showError(messageFor('missing-email'));
-        email.input.focus();
-        return;
-      }
+  const clear = (): void => {
+    password.clearError();
+    notice.textContent = '';
+  };
+  onEmailSubmit(
+    context,
+    form,
+    email,
+    (address) => {
       if (password.value() === '') {
-        password.showError(messageFor('missing-password'));
-        password.input.focus();
+        showFieldError(password, messageFor('missing-password'));
         return;
       }
       const secret = password.value();
@@ -60,17 +55,15 @@ export const passwordSignInPage: PageBuilder = (context) => {
         .then((error) => {
           if (error === null) return;
           const code = (error as { code?: string }).code ?? '';
-          if (EMAIL_CODES.has(code)) {
-            email.showError(messageFor(error));
-            email.input.focus();
-          } else if (PASSWORD_CODES.has(code)) {
-            password.showError(messageFor(error));
+          if (EMAIL_CODES.has(code)) showFieldError(email, messageFor(error));
+          else if (PASSWORD_CODES.has(code)) {
             // Typed again from the start, as the person now tries another password.
             password.input.value = '';
-            password.input.focus();
+            showFieldError(password, messageFor(error));
           } else notice.textContent = messageFor(error);
         });
-    }),
+    },
+    clear,
   );
   context.focusOnShow(context.data.email ? password.input : email.input);
   return form;

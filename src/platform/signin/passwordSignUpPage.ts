@@ -1,6 +1,6 @@
 import { createButton, createField, type Field } from './dom';
 import { messageFor, TEXTS } from './messages';
-import { formCard, goButton, noticeLine, type PageBuilder } from './pageContext';
+import { formCard, goButton, noticeLine, type PageBuilder, showFieldError } from './pageContext';
 
 const EMAIL_CODES = new Set(['auth/invalid-email', 'auth/email-already-in-use']);
 
@@ -58,8 +58,7 @@ export const passwordSignUpPage: PageBuilder = (context) => {
       notice.textContent = '';
       const problem = firstProblem();
       if (problem) {
-        problem[0].showError(messageFor(problem[1]));
-        problem[0].input.focus();
+        showFieldError(problem[0], messageFor(problem[1]));
         return;
       }
       const address = email.value().trim();
@@ -75,10 +74,8 @@ export const passwordSignUpPage: PageBuilder = (context) => {
           if (error === null) return;
           const code = (error as { code?: string }).code ?? '';
           const field = EMAIL_CODES.has(code) ? email : code === 'auth/weak-password' ? password : null;
-          if (field) {
-            field.showError(messageFor(error));
-            field.input.focus();
-          } else notice.textContent = messageFor(error);
+          if (field) showFieldError(field, messageFor(error));
+          else notice.textContent = messageFor(error);
         });
     }),
   );

@@ -1,6 +1,6 @@
 import { createButton, createField } from './dom';
 import { messageFor, TEXTS } from './messages';
-import { formCard, goButton, textLine, type PageBuilder } from './pageContext';
+import { formCard, goButton, onEmailSubmit, showFieldError, textLine, type PageBuilder } from './pageContext';
 
 /** Asks for the recovery e-mail. */
 export const passwordRecoveryPage: PageBuilder = (context) => {
@@ -22,29 +22,15 @@ export const passwordRecoveryPage: PageBuilder = (context) => {
       createButton(doc, TEXTS.send, 'contained', 'submit'),
     ],
   );
-  form.addEventListener(
-    'submit',
-    context.guard((event: SubmitEvent) => {
-      event.preventDefault();
-      email.clearError();
-      const address = email.value().trim();
-      if (address === '') {
-        email.showError(messageFor('missing-email'));
-        email.input.focus();
-        return;
-      }
-      void context
-        .run(() => context.auth.sendPasswordResetEmail(address))
-        .then((outcome) => {
-          if (outcome === null) return;
-          if (outcome.ok) context.go('passwordRecoveryEmailSent', { email: address });
-          else {
-            email.showError(messageFor(outcome.error));
-            email.input.focus();
-          }
-        });
-    }),
-  );
+  onEmailSubmit(context, form, email, (address) => {
+    void context
+      .run(() => context.auth.sendPasswordResetEmail(address))
+      .then((outcome) => {
+        if (outcome === null) return;
+        if (outcome.ok) context.go('passwordRecoveryEmailSent', { email: address });
+        else showFieldError(email, messageFor(outcome.error));
+      });
+  });
   context.focusOnShow(email.input);
   return form;
 };

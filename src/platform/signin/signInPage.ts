@@ -1,6 +1,6 @@
 import { createButton, createField } from './dom';
 import { messageFor, TEXTS } from './messages';
-import { formCard, goButton, type PageBuilder } from './pageContext';
+import { formCard, goButton, onEmailSubmit, showFieldError, type PageBuilder } from './pageContext';
 
 /** The e-mail address; an account lookup then picks the password, sign-up or linking page. */
 export const signInPage: PageBuilder = (context) => {
@@ -25,35 +25,23 @@ export const signInPage: PageBuilder = (context) => {
       createButton(doc, TEXTS.next, 'contained', 'submit'),
     ],
   );
-  form.addEventListener(
-    'submit',
-    context.guard((event: SubmitEvent) => {
-      event.preventDefault();
-      email.clearError();
-      const address = email.value().trim();
-      if (address === '') {
-        email.showError(messageFor('missing-email'));
-        email.input.focus();
-        return;
-      }
-      void context
-        .run(() => context.auth.lookUpAccount(address))
-        .then((outcome) => {
-          if (outcome === null) return;
-          if (!outcome.ok) {
-            email.showError(messageFor(outcome.error));
-            email.input.focus();
-            return;
-          }
-          const { providers } = outcome.value;
-          if (providers.length === 0) context.go('passwordSignUp', { email: address });
-          else if (!providers.includes('password') && setup.googleLabel !== null)
-            context.go('federatedLinking', { email: address });
-          // Without a Google button a Google account signs in here too: recovery gives it a password.
-          else context.go('passwordSignIn', { email: address });
-        });
-    }),
-  );
+  onEmailSubmit(context, form, email, (address) => {
+    void context
+      .run(() => context.auth.lookUpAccount(address))
+      .then((outcome) => {
+        if (outcome === null) return;
+        if (!outcome.ok) {
+          showFieldError(email, messageFor(outcome.error));
+          return;
+        }
+        const { providers } = outcome.value;
+        if (providers.length === 0) context.go('passwordSignUp', { email: address });
+        else if (!providers.includes('password') && setup.googleLabel !== null)
+          context.go('federatedLinking', { email: address });
+        // Without a Google button a Google account signs in here too: recovery gives it a password.
+        else context.go('passwordSignIn', { email: address });
+      });
+  });
   context.focusOnShow(email.input);
   return form;
 };

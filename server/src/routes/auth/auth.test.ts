@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AuthSession, UserJson } from '../../protocol.js';
-import { auditLines } from '../../functions/accountTestBed.js';
+import { auditLines } from '../../functions/testing/accountTestBed.js';
 import { bearer, createTestUser, startTestServer, type TestServer } from '../../testing/testServer.js';
 
 let server: TestServer;

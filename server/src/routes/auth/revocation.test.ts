@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CLOSE_SESSION_ENDED } from '../../protocol.js';
 import { openLiveClient, openSignedInClient } from '../../testing/liveClient.js';
 import { bearer, createTestUser, startTestServer, type TestServer } from '../../testing/testServer.js';
-import { auditLines } from '../../functions/accountTestBed.js';
+import { auditLines } from '../../functions/testing/accountTestBed.js';
 import { REUSE_GRACE_MS } from '../../auth/sessions.js';
 
 let server: TestServer;

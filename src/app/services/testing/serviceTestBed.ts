@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { eventually, startCloudTestBed } from '../../../platform/cloud/cloudTestServer';
-import type { CloudTestBed } from '../../../platform/cloud/cloudTestServer';
+import { eventually, startCloudTestBed } from '../../../platform/cloud/testing/cloudTestServer';
+import type { CloudTestBed } from '../../../platform/cloud/testing/cloudTestServer';
 import type { Cloud } from '../../../platform/cloud';
 import { AppStateAccess } from '../../store';
 import { installCloud } from '../cloudSetup';
 import { resetUserDataOnSignIn } from '../liveUserData';
-import { Logger } from '../logger';
+import { Logger } from '../../logger';
 
 export { eventually };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { history, setUiPath, store, StoreProvider } from '../../store';
 import { installFakeMedia } from '../testing/fakeMedia';
 import type { FakeMedia } from '../testing/fakeMedia';
@@ -71,10 +71,36 @@ describe('the wide layout (a window of 900 px and more)', () => {
     expect(screen.getByRole('button', { name: 'more actions' })).toBeInTheDocument();
   });
 
-  it('shows the status in place of the section links', () => {
-    renderBar(<ActionBar title="Sponge" links={links} status="Recipe changed." />);
-    expect(screen.getByText('Recipe changed.')).toBeInTheDocument();
+  it('shows the status in place of the section links, in a polite live region there before it', () => {
+    const { rerender } = renderBar(<ActionBar title="Sponge" links={links} />);
+    const region = screen.getByRole('status');
+    expect(region).toHaveAttribute('aria-live', 'polite');
+    rerender(
+      <StoreProvider store={store}>
+        <ActionBar title="Sponge" links={links} status="Recipe changed." />
+      </StoreProvider>,
+    );
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region).toHaveTextContent('Recipe changed.');
     expect(screen.queryByText('Costs')).not.toBeInTheDocument();
+  });
+
+  it('has the title as the page heading, and section links and linked figures that Tab and Enter follow', async () => {
+    const warning: InfoCardRecord = { name: 'warning', label: '', value: 'SET PROFIT', path: '/app/help' };
+    renderBar(<ActionBar title="Sponge" links={links} infoCards={[warning, ...infoCards]} />);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Sponge');
+    // Only the figure with a path is a link.
+    expect(screen.getAllByRole('link')).toEqual(
+      ['SET PROFIT', 'Recipe', 'Costs', 'Expenses'].map((name) => screen.getByRole('link', { name })),
+    );
+    await userEvent.tab();
+    await userEvent.keyboard('{Enter}');
+    expect(history.location.pathname).toBe('/app/help');
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(screen.getByRole('link', { name: 'Costs' })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(history.location.search).toBe('?section=costs');
   });
 
   it('turns narrow at 899 px', () => {

@@ -27,6 +27,8 @@ export type ActionBarProps = {
   title?: string;
   /** The title's text level; default 3. */
   titleLevel?: number;
+  /** The title's level as a heading; default 1, the page's own, unless the page has another. */
+  titleHeadingLevel?: number;
   subtitle?: string;
   infoCards?: readonly InfoCardRecord[];
   links?: readonly LinkRecord[];
@@ -60,6 +62,7 @@ const selectNavBarHeight = (state: AppState): number => {
 export function ActionBar({
   title,
   titleLevel = 3,
+  titleHeadingLevel = 1,
   subtitle,
   infoCards = [],
   links,
@@ -114,7 +117,7 @@ export function ActionBar({
   const wide = (
     <Row style={{ width: '100%' }}>
       <View style={{ flex: 1, minWidth: 0 }}>
-        {renderTitle(title, titleLevel, subtitle)}
+        {renderTitle(title, titleLevel, subtitle, titleHeadingLevel)}
         <ActionBarInfoCards infoCards={infoCards} />
         {renderStatus(status)}
       </View>
@@ -128,9 +131,13 @@ export function ActionBar({
   const narrow = (
     <Column style={{ width: '100%' }}>
       <Row>
-        <Text level={titleLevel} style={wrapLongWords}>
-          {title}
-        </Text>
+        {title ? (
+          <Text level={titleLevel} role="heading" aria-level={titleHeadingLevel} style={wrapLongWords}>
+            {title}
+          </Text>
+        ) : (
+          <Text level={titleLevel} />
+        )}
         <FlexBox />
         {renderActionButtons(actions)}
         {hasSecondRow ? null : dropdown}

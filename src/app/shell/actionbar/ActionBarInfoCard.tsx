@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { history } from '../../store';
+import { activationProps } from '../primitives/keyboardActivation';
 import { Row } from '../primitives/Row';
 import { Text } from '../primitives/Text';
 import { theme } from '../theme/theme';
@@ -21,6 +22,7 @@ export function ActionBarInfoCard({ label, value, path, emoji }: ActionBarInfoCa
   };
   return (
     <Row
+      {...(path ? activationProps('link') : undefined)}
       style={{ justifyContent: 'flex-end', cursor: path ? 'pointer' : undefined }}
       onClick={path ? () => history.push(path) : undefined}
     >

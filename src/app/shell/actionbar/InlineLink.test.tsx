@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { history } from '../../store';
 import { ModalManager } from '../modal/ModalManager';
 import { theme } from '../theme/theme';
@@ -10,14 +10,29 @@ import { InlineLink } from './InlineLink';
 describe('InlineLink', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('goes to its path and then closes an open modal', async () => {
+  it.each([
+    ['a click', (link: HTMLElement) => userEvent.click(link)],
+    ['Enter after a Tab', async () => userEvent.keyboard('{Tab}{Enter}')],
+  ])('goes to its path on %s and then closes an open modal', async (_way, activate) => {
     const order: string[] = [];
     vi.spyOn(history, 'push').mockImplementation(() => void order.push('push'));
+    vi.spyOn(ModalManager, 'isElementVisible').mockReturnValue(true);
     vi.spyOn(ModalManager, 'closeModal').mockImplementation(() => void order.push('closeModal'));
     render(<InlineLink to="/app/help">Help</InlineLink>);
-    await userEvent.click(screen.getByText('Help'));
+    const link = screen.getByRole('link', { name: 'Help' });
+    await activate(link);
+    expect(link).toHaveFocus();
     expect(history.push).toHaveBeenCalledWith('/app/help');
-    expect(order).toEqual(['push', 'closeModal']);
+    await vi.waitFor(() => expect(order).toEqual(['push', 'closeModal']));
+  });
+
+  it('leaves the modal manager alone when no modal is open', async () => {
+    vi.spyOn(history, 'push').mockImplementation(() => undefined);
+    const closeModal = vi.spyOn(ModalManager, 'closeModal');
+    render(<InlineLink to="/app/help">Help</InlineLink>);
+    await userEvent.click(screen.getByText('Help'));
+    await Promise.resolve(import('../modal/ModalManager'));
+    expect(closeModal).not.toHaveBeenCalled();
   });
 
   it("lets a caller's own click handler replace the navigation", async () => {

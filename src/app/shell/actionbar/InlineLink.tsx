@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import { ModalManager } from '../modal/ModalManager';
 import { Navigation } from '../Navigation';
+import { activationProps } from '../primitives/keyboardActivation';
 import { theme } from '../theme/theme';
 
 export type InlineLinkProps = Omit<ComponentProps<'span'>, 'color'> & {
@@ -13,11 +13,21 @@ export type InlineLinkProps = Omit<ComponentProps<'span'>, 'color'> & {
 const INLINE_LINK_RULES =
   '.qv-inline-link { text-decoration: none; }\n' +
   '.qv-inline-link:hover { text-decoration: underline; }\n' +
-  '.qv-inline-link:visited { text-decoration: none; }';
+  '.qv-inline-link:visited { text-decoration: none; }\n' +
+  '.qv-inline-link:focus-visible { outline: 2px solid currentColor; outline-offset: 2px; }';
 
 /**
- * An inline text link: a click goes to `to` and closes an open modal. Further properties are
- * applied after the click handler, so a caller's own `onClick` replaces the navigation.
+ * Closes an open modal. The modal manager loads on first use, so the public pages that carry a
+ * link stay light; while it is not loaded no modal can be open.
+ */
+async function closeOpenModal(): Promise<void> {
+  const { ModalManager } = await import('../modal/ModalManager');
+  if (ModalManager.isElementVisible()) ModalManager.closeModal();
+}
+
+/**
+ * An inline text link: a click, or Enter on it, goes to `to` and closes an open modal. Further
+ * properties are applied after the handlers, so a caller's own `onClick` replaces the navigation.
  */
 export function InlineLink({
   to,
@@ -29,11 +39,12 @@ export function InlineLink({
 }: InlineLinkProps) {
   const handleClick = (): void => {
     Navigation.goToPath(to);
-    ModalManager.closeModal();
+    void closeOpenModal();
   };
   return (
     <span
       onClick={handleClick}
+      {...activationProps('link')}
       {...rest}
       className={className ? `qv-inline-link ${className}` : 'qv-inline-link'}
       style={{ color: textColor, fontWeight: theme.fontWeight.heavy, cursor: 'pointer', ...style }}

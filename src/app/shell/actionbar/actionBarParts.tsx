@@ -12,13 +12,23 @@ import type { ActionRecord, LinkRecord } from './types';
 import { wrapLongWords } from '../primitives/wrapLongWords';
 
 /** The title on a common baseline with a lighter subtitle; an empty row without a title. */
-export function renderTitle(title: string | undefined, level: number, subtitle?: string): ReactElement {
+export function renderTitle(
+  title: string | undefined,
+  level: number,
+  subtitle?: string,
+  headingLevel = 1,
+): ReactElement {
   if (!title) {
     return <Row />;
   }
   return (
     <Row wrap style={{ alignItems: 'baseline' }}>
-      <Text level={level} style={{ ...wrapLongWords, marginRight: 10 }}>
+      <Text
+        level={level}
+        role="heading"
+        aria-level={headingLevel}
+        style={{ ...wrapLongWords, marginRight: 10 }}
+      >
         {title}
       </Text>
       {subtitle ? (
@@ -30,11 +40,19 @@ export function renderTitle(title: string | undefined, level: number, subtitle?:
   );
 }
 
-/** The status text, right-aligned in the free width. */
+/**
+ * The status text, right-aligned in the free width: a polite live region, there before any status
+ * is, so that screen readers announce each status as it comes.
+ */
 export function renderStatus(status: string | undefined): ReactElement {
   return (
     <View style={{ flex: 1 }}>
-      <Text level={6} style={{ textAlign: 'right', color: theme.color.mediumGrey }}>
+      <Text
+        level={6}
+        role="status"
+        aria-live="polite"
+        style={{ textAlign: 'right', color: theme.color.mediumGrey }}
+      >
         {status}
       </Text>
     </View>

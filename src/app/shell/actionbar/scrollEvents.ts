@@ -1,4 +1,4 @@
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 
 /** A handler of the page-wide window scroll. */
 export type ScrollEventHandler = () => void;

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Help } from '../modal/ModalManager';
 import { FlexBox } from '../primitives/FlexBox';
 import { Text } from '../primitives/Text';
-import { LABEL_MIN_WIDTH, labelTextStyle } from './FormField';
+import { FieldLabel, LABEL_MIN_WIDTH, labelTextStyle } from './FormField';
 import { HelpIcon } from './HelpIcon';
 import { openFieldHelp } from './openFieldHelp';
 
@@ -11,19 +11,24 @@ export type FieldLabelWithHelpProps = {
   children?: ReactNode;
   help?: Help;
   style?: CSSProperties;
+  /** The id of the field the label names. */
+  htmlFor?: string;
 };
 
 /** A form label as wide as a form row's label column, with the same help icon and click. */
-export function FieldLabelWithHelp({ children, help, style }: FieldLabelWithHelpProps) {
+export function FieldLabelWithHelp({ children, help, style, htmlFor }: FieldLabelWithHelpProps) {
+  const handleClick = (): void => openFieldHelp(help);
   return (
     <FlexBox
       style={{ minWidth: LABEL_MIN_WIDTH, ...style, ...(help ? { cursor: 'pointer' } : undefined) }}
-      onClick={() => openFieldHelp(help)}
+      onClick={handleClick}
     >
-      <Text level={4} allowWrapping={false} style={labelTextStyle}>
-        {children}
-      </Text>
-      {help ? <HelpIcon /> : null}
+      <FieldLabel htmlFor={htmlFor}>
+        <Text level={4} allowWrapping={false} style={labelTextStyle}>
+          {children}
+        </Text>
+      </FieldLabel>
+      {help ? <HelpIcon onOpen={handleClick} /> : null}
     </FlexBox>
   );
 }

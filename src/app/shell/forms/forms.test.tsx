@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { ModalManager } from '../modal/ModalManager';
 import { installFakeMedia } from '../testing/fakeMedia';
 import type { FakeMedia } from '../testing/fakeMedia';
@@ -64,6 +64,77 @@ describe('FormField', () => {
     await userEvent.click(screen.getByText('Title:'));
     expect(debug).toHaveBeenCalledWith('Clicked help icon!');
     expect(showHelp).not.toHaveBeenCalled();
+  });
+});
+
+describe('a form label and assistive technology', () => {
+  it.each<[string, () => ReactElement]>([
+    ['an input', () => <FormField label="Servings:" control={<ValidatedInput id="servings" />} />],
+    [
+      'a select',
+      () => (
+        <FormField
+          label="Servings:"
+          control={
+            <SelectInput id="servings">
+              <option>12</option>
+            </SelectInput>
+          }
+        />
+      ),
+    ],
+    ['a text area', () => <FormField label="Servings:" control={<TextAreaInput id="servings" />} />],
+    [
+      'a control with a hint beside the field',
+      () => (
+        <FormField
+          label="Servings:"
+          htmlFor="servings"
+          control={
+            <>
+              <ValidatedInput id="servings" />
+              <span>12 slices</span>
+            </>
+          }
+        />
+      ),
+    ],
+    [
+      'a label above a field of its own',
+      () => (
+        <>
+          <FieldLabelWithHelp htmlFor="servings" help={help}>
+            Servings:
+          </FieldLabelWithHelp>
+          <TextAreaInput id="servings" />
+        </>
+      ),
+    ],
+  ])('names %s by the label text', (_label, view) => {
+    render(view());
+    expect(screen.getByLabelText('Servings:')).toHaveAttribute('id', 'servings');
+  });
+
+  it('leaves a label that has no field to name as text', () => {
+    render(<FormField label="Email:" control={<span id="settings-field-email">me@example.org</span>} />);
+    expect(screen.queryByLabelText('Email:')).not.toBeInTheDocument();
+    expect(screen.getByText('Email:').closest('label')).toBeNull();
+  });
+
+  it('opens the field help from the keyboard: the help icon is a button that Tab reaches', async () => {
+    vi.spyOn(Logger, 'debug').mockImplementation(() => undefined);
+    const showHelp = vi.spyOn(ModalManager, 'showAsModalForHelp').mockImplementation(() => undefined);
+    render(<FormField label="Density:" help={help} control={<ValidatedInput id="density" />} />);
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'help' })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(showHelp).toHaveBeenCalledTimes(2);
+    // A click on the icon opens it once, not once more through the label area around it.
+    await userEvent.click(screen.getByRole('button', { name: 'help' }));
+    expect(showHelp).toHaveBeenCalledTimes(3);
+    await userEvent.tab();
+    expect(screen.getByLabelText('Density:')).toHaveFocus();
   });
 });
 

@@ -1,6 +1,6 @@
 import { cloneElement, createElement, isValidElement } from 'react';
 import type { FunctionComponent, ReactElement, ReactNode } from 'react';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 
 /** Called on every element of a walked tree; returns the element to put in its place. */
 export type VisitElement = (element: ReactElement<Record<string, unknown>>) => ReactElement;

@@ -1,4 +1,4 @@
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { ModalManager } from '../modal/ModalManager';
 import type { Help } from '../modal/ModalManager';
 

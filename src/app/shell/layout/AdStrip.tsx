@@ -1,4 +1,4 @@
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { Text } from '../primitives/Text';
 import { theme } from '../theme/theme';
 import { getBottomNavHeight } from './navBarMeasures';

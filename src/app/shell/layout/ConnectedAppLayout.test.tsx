@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsEventName } from '../../services/Analytics';
 import { Relaybox } from '../../services/Relaybox';
 import { AppStateAccess, history, selectLocation, setUiPath, store, StoreProvider } from '../../store';
-import { logOut } from '../../startup/logOut';
+import { logOut } from '../../services/logOut';
 import { installMemoryCloud } from '../../services/testing/memoryServices';
 import { installFakeMedia } from '../testing/fakeMedia';
 import type { FakeMedia } from '../testing/fakeMedia';
 import { ConnectedAppLayout } from './ConnectedAppLayout';
 
-vi.mock('../../startup/logOut', () => ({ logOut: vi.fn() }));
+vi.mock('../../services/logOut', () => ({ logOut: vi.fn() }));
 
 const recorded: unknown[] = [];
 Relaybox.subscribeToEvent(AnalyticsEventName.Record, (event) => recorded.push(event));

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { Analytics } from '../../services/Analytics';
-import { loadUserData } from '../../services/liveUserData';
-import { Logger } from '../../services/logger';
+import { Analytics, loadUserData, logOut } from '../../services';
+import { Logger } from '../../logger';
 import { AppStateAccess, selectUi, UiActions, useAppSelector } from '../../store';
 import type { AppState } from '../../store';
-import { logOut } from '../../startup/logOut';
 import type { RoutePageProps } from '../routing/types';
 import { AppLayout } from './AppLayout';
 import type { AppLayoutHandlers } from './AppLayout';

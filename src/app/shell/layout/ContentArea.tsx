@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { selectUi, UiActions, useAppSelector } from '../../store';
 import type { AppState } from '../../store';
 import { useIsDesktopDevice } from '../primitives/useIsDesktopDevice';
+import { MainRegion } from './MainRegion';
 import { getBottomNavHeight, getNavBarOffset } from './navBarMeasures';
 
 export type ContentAreaProps = { children?: ReactNode };
@@ -10,7 +11,10 @@ const selectNavBarHeight = (state: AppState): unknown => selectUi(['globals', 'n
 const selectIsMobile = (state: AppState): unknown => selectUi(['globals', 'isMobile'], state);
 const selectInsets = (state: AppState): unknown => selectUi(['safeAreaInsets'], state);
 
-/** The page area between the bars: clear of a fixed nav bar above and the bottom bars and banner below. */
+/**
+ * The page area between the bars, the page's main region: clear of a fixed nav bar above and the
+ * bottom bars and banner below.
+ */
 export function ContentArea({ children }: ContentAreaProps) {
   const isDesktop = useIsDesktopDevice();
   // What the margins are computed from; selected so that the area follows their changes.
@@ -19,7 +23,7 @@ export function ContentArea({ children }: ContentAreaProps) {
   useAppSelector(selectInsets);
   const bannerHeight = useAppSelector(UiActions.selectAdBannerSize).height;
   return (
-    <div
+    <MainRegion
       style={{
         marginTop: getNavBarOffset(isDesktop),
         marginBottom: getBottomNavHeight() + bannerHeight,
@@ -29,6 +33,6 @@ export function ContentArea({ children }: ContentAreaProps) {
       }}
     >
       {children}
-    </div>
+    </MainRegion>
   );
 }

@@ -136,7 +136,8 @@ export function NavBar({
   return (
     <AppBar id={NAVBAR_ID} position={getNavBarPosition(isDesktop)} style={{ paddingTop: topInset, ...style }}>
       <NavBarNotch topInset={topInset} />
-      <Toolbar variant={getNavBarToolbarVariant()}>
+      {/* The bar's controls are the page's navigation: the menu or back button, the title, the links. */}
+      <Toolbar component="nav" variant={getNavBarToolbarVariant()}>
         <WidthSwitch width={navBarWideFrom(menuItems)} moreThan={wide} lessThan={narrow} />
       </Toolbar>
     </AppBar>

@@ -1,4 +1,4 @@
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { theme } from '../theme/theme';
 
 export type NavBarNotchProps = { topInset: number };

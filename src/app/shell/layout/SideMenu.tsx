@@ -36,7 +36,8 @@ export function SideMenu({
   const topInset = useSafeAreaInsets().top;
   return (
     <Drawer open={isOpen} onClose={(_event, reason) => onRequestChange?.(false, reason)}>
-      <AppBar position="relative" style={{ paddingTop: topInset }}>
+      {/* Not a second banner of the page: the drawer's own title bar. */}
+      <AppBar component="div" position="relative" style={{ paddingTop: topInset }}>
         <Toolbar variant={getNavBarToolbarVariant()}>
           <FlexBox>
             <Typography variant="h6" noWrap>
@@ -48,7 +49,7 @@ export function SideMenu({
           </IconButton>
         </Toolbar>
       </AppBar>
-      <List style={{ width: 250 }}>
+      <List component="nav" style={{ width: 250 }}>
         {visibleItems(items).map((item) =>
           item.title === DIVIDER_TITLE ? (
             <Divider key={item.name} />

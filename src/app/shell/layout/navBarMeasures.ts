@@ -1,4 +1,4 @@
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { AppRules, AppStateAccess, selectUi, store } from '../../store';
 import { getSafeAreaInsets } from '../page/safeArea';
 

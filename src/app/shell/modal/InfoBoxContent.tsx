@@ -2,6 +2,7 @@ import { AppButton } from '../buttons/AppButton';
 import { Column } from '../primitives/Column';
 import { Text } from '../primitives/Text';
 import { theme } from '../theme/theme';
+import { useOverlayTitleId } from './overlayTitle';
 
 export type InfoBoxContentProps = {
   title: string;
@@ -16,7 +17,13 @@ const NO_BREAK_SPACE = '\u00a0';
 export function InfoBoxContent({ title, lines, onOk }: InfoBoxContentProps) {
   return (
     <Column style={{ alignItems: 'center', padding: 20 }}>
-      <Text level={2} role="heading" aria-level={2} style={{ textAlign: 'center', margin: '0 40px 10px' }}>
+      <Text
+        id={useOverlayTitleId()}
+        level={2}
+        role="heading"
+        aria-level={2}
+        style={{ textAlign: 'center', margin: '0 40px 10px' }}
+      >
         {title}
       </Text>
       {lines.map((line, index) => (

@@ -1,6 +1,7 @@
 import { AppButton } from '../buttons/AppButton';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
+import { useOverlayTitleId } from './overlayTitle';
 
 export type InfoLinesContentProps = {
   title: string;
@@ -12,7 +13,7 @@ export type InfoLinesContentProps = {
 export function InfoLinesContent({ title, lines, onOk }: InfoLinesContentProps) {
   return (
     <View style={{ padding: 20 }}>
-      <Text level={2} role="heading" aria-level={2} style={{ marginRight: 40 }}>
+      <Text id={useOverlayTitleId()} level={2} role="heading" aria-level={2} style={{ marginRight: 40 }}>
         {title}
       </Text>
       <hr />

@@ -1,6 +1,7 @@
 import { Column } from '../primitives/Column';
 import { LoadingSpinner } from '../primitives/LoadingSpinner';
 import { Text } from '../primitives/Text';
+import { useOverlayTitleId } from './overlayTitle';
 
 export type LoadingModalContentProps = {
   title: string;
@@ -12,7 +13,9 @@ export type LoadingModalContentProps = {
 export function LoadingModalContent({ title, message, extraText }: LoadingModalContentProps) {
   return (
     <Column style={{ alignItems: 'center', padding: 30, textAlign: 'center' }}>
-      <Text level={2}>{title}</Text>
+      <Text id={useOverlayTitleId()} level={2}>
+        {title}
+      </Text>
       <LoadingSpinner style={{ margin: 20 }} />
       <Text level={3}>{message}</Text>
       {extraText ? <Text level={4}>{extraText}</Text> : null}

@@ -2,6 +2,7 @@ import Markdown from 'react-markdown';
 import { AppButton } from '../buttons/AppButton';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
+import { useOverlayTitleId } from './overlayTitle';
 
 export type MarkdownModalContentProps = {
   title: string;
@@ -13,7 +14,7 @@ export type MarkdownModalContentProps = {
 export function MarkdownModalContent({ title, markdown, onOk }: MarkdownModalContentProps) {
   return (
     <View style={{ padding: 20 }}>
-      <Text level={2} role="heading" aria-level={2} style={{ marginRight: 40 }}>
+      <Text id={useOverlayTitleId()} level={2} role="heading" aria-level={2} style={{ marginRight: 40 }}>
         {title}
       </Text>
       <Markdown skipHtml>{markdown}</Markdown>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { setUiPath, store } from '../../store';
 import { ModalManager } from './ModalManager';
 import { setOverlayBannerAd } from './overlayBannerAd';
@@ -304,5 +304,28 @@ describe('the confirmation popup', () => {
     run(() => fireEvent.click(document.querySelector('.MuiBackdrop-root') as HTMLElement));
     expect(screen.getByRole('button', { name: 'Delete' })).toBeInTheDocument();
     expect(onAnswer).not.toHaveBeenCalled();
+  });
+});
+
+describe('the overlay and assistive technology', () => {
+  it.each([
+    ['a help text', () => ModalManager.showAsModalForHelp({ title: 'Recipe Title', content: 'A name.' })],
+    ['an info box', () => ModalManager.showAsModalForInfoBox('Recipe Title', ['Saved.'])],
+    ['the info lines', () => ModalManager.showAsModalForInfoLines('Recipe Title', ['One'])],
+    ['the loading modal', () => ModalManager.showModalForLoading('Recipe Title')],
+  ])('names the dialog of %s by its title', (_label, show) => {
+    run(show);
+    expect(screen.getByRole('dialog', { name: 'Recipe Title' })).toBeInTheDocument();
+  });
+
+  it('gives a focus that had nowhere to return to the page heading when a modal closes', () => {
+    const main = document.createElement('main');
+    main.innerHTML = '<h1>All Recipes</h1>';
+    document.body.append(main);
+    // Opened by itself, with the focus on the page body.
+    run(() => ModalManager.showAsModalForInfoBox("What's New", ['News']));
+    run(() => ModalManager.closeModal());
+    expect(screen.getByRole('heading', { name: 'All Recipes' })).toHaveFocus();
+    main.remove();
   });
 });

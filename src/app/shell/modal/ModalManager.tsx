@@ -1,10 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { cloneElement } from 'react';
+import { cloneElement, useEffect } from 'react';
 import type { ReactElement } from 'react';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { AppStateAccess } from '../../store';
 import { ConfirmDialog } from '../buttons/ConfirmDialog';
 import type { ConfirmAnswer } from '../buttons/confirmation';
+import { focusMainRegion, isFocusDropped } from '../layout/mainRegionFocus';
 import { uiKitTheme } from '../theme/uiKitTheme';
 import { InfoBoxContent } from './InfoBoxContent';
 import { InfoLinesContent } from './InfoLinesContent';
@@ -25,6 +26,16 @@ export const MIN_LOADING_TIME_MS = 1500;
 
 // The two names that cover the lower screen, so the banner ad gives way to them.
 const isCoveringName = (name: string): boolean => name === 'modal' || name === 'popup';
+
+/**
+ * Drawn after the overlay's elements on every render of the overlay, so it runs once a closed
+ * dialog has handed the focus back: focus that had nowhere to go (a popup that opened by itself,
+ * an opener that is gone) goes to the page's main region.
+ */
+function FocusReturn() {
+  useEffect(() => (isFocusDropped() ? focusMainRegion() : undefined), []);
+  return null;
+}
 
 /**
  * The overlay layer: dialogs shown outside the routed page tree, called directly from any view or
@@ -74,7 +85,10 @@ export class ModalManager {
       }
       renderOverlay(
         container,
-        <ThemeProvider theme={uiKitTheme}>{[...ModalManager.elementsAdded.values()]}</ThemeProvider>,
+        <ThemeProvider theme={uiKitTheme}>
+          {[...ModalManager.elementsAdded.values()]}
+          <FocusReturn />
+        </ThemeProvider>,
       );
     } catch (error) {
       Logger.error('Could not unmount element: ', error);

@@ -1,7 +1,9 @@
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
+import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { NamedIcon } from '../icons/NamedIcon';
+import { OverlayTitleContext } from './overlayTitle';
 
 export type OverlayDialogProps = {
   /** Full screen, moved down by 30 px so that the status bar stays visible. */
@@ -14,11 +16,16 @@ export type OverlayDialogProps = {
 const STATUS_BAR_GAP = 30;
 const CLOSE_ICON_INSET = 8;
 
-/** The open dialog of a modal: a close icon at the top right corner, then the content. */
+/**
+ * The open dialog of a modal: a close icon at the top right corner, then the content, whose title
+ * names the dialog (`useOverlayTitleId`).
+ */
 export function OverlayDialog({ fullScreen = false, onClose, children }: OverlayDialogProps) {
+  const titleId = useId();
   return (
     <Dialog
       open
+      aria-labelledby={titleId}
       fullWidth={!fullScreen}
       fullScreen={fullScreen}
       onClose={() => onClose()}
@@ -38,7 +45,7 @@ export function OverlayDialog({ fullScreen = false, onClose, children }: Overlay
       >
         <NamedIcon name="close" />
       </IconButton>
-      {children}
+      <OverlayTitleContext value={titleId}>{children}</OverlayTitleContext>
     </Dialog>
   );
 }

@@ -1,4 +1,4 @@
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 
 /** What the overlay asks of the banner ad; start-up hands in the ads service's two operations. */
 export type OverlayBannerAd = {

@@ -1,4 +1,4 @@
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 
 /**
  * Completes after `ms` milliseconds; never fails.

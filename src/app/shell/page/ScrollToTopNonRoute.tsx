@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { hashLinkScroll, scrollToTop } from './scrolling';
 
 export type ScrollToTopNonRouteProps = {

@@ -22,6 +22,8 @@ export type SectionTitleProps = {
   anchorId?: string;
   /** The heading, when there is no `title`. */
   children?: ReactNode;
+  /** The title's level as a heading; default 2, a section of the page. */
+  headingLevel?: number;
 };
 
 function textOf(node: ReactNode): string {
@@ -44,6 +46,7 @@ export function SectionTitle({
   showLine = true,
   anchorId,
   children,
+  headingLevel = 2,
 }: SectionTitleProps) {
   const hasChildren = children !== undefined && children !== null && children !== false && children !== '';
   const heading: ReactNode = title || (hasChildren ? children : 'Section');
@@ -63,7 +66,7 @@ export function SectionTitle({
           <Text
             level={2}
             role="heading"
-            aria-level={2}
+            aria-level={headingLevel}
             style={{
               textAlign: 'center',
               color: theme.color.veryDarkGrey,

@@ -1,4 +1,4 @@
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { selectUi, store } from '../../store';
 import { getActionBarHeight } from '../actionbar/actionBarMeasures';
 import { getQueryParams } from '../getQueryParams';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { AppStateAccess, history, selectUi, store, UiActions } from '../../store';
 import { getNavBarPosition } from '../layout/navBarMeasures';
 import type { NavBarPosition } from '../layout/navBarMeasures';

@@ -1,4 +1,4 @@
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { notFoundRoute } from './notFoundRoute';
 import { renderRoutesList } from './renderRoutes';
 import type { RouteRecord } from './types';

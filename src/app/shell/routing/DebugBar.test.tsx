@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { history } from '../../store';
 import { AppPage, Navigation } from '../Navigation';
 import { installFakeMedia } from '../testing/fakeMedia';

@@ -1,4 +1,4 @@
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { DesktopOnly } from '../primitives/DesktopOnly';
 import { MobileOnly } from '../primitives/MobileOnly';
 

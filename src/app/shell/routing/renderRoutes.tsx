@@ -1,6 +1,6 @@
 import { createElement, Suspense } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Logger } from '../../services/logger';
+import { Logger } from '../../logger';
 import { RouteSwitch } from './RouteSwitch';
 import type { RouteEntry, RouteRecord } from './types';
 

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import type { ComponentProps } from 'react';
+import { activationProps } from '../primitives/keyboardActivation';
 
 export type WebHoverViewProps = ComponentProps<'div'> & {
   /** Background under the pointer. */
@@ -11,7 +12,8 @@ export type WebHoverViewProps = ComponentProps<'div'> & {
 /**
  * A clickable block whose background changes under the pointer and while pressed. Its rules are
  * scoped to a class of its own, so each hover view keeps its own colours; a background colour in
- * `style` wins over all three, being inline.
+ * `style` wins over all three, being inline. With a click handler it is a button to the keyboard
+ * and to assistive technology; without one it only wraps what it holds (such as a link).
  */
 export function WebHoverView({
   hoverColor = 'rgba(230, 230, 230, 1)',
@@ -28,6 +30,7 @@ export function WebHoverView({
     `.${scope}:active { background-color: ${activeColor}; }`;
   return (
     <div
+      {...(rest.onClick ? activationProps('button') : undefined)}
       {...rest}
       className={['qv-web-hoverview', scope, className].filter(Boolean).join(' ')}
       style={{ cursor: 'pointer', ...style }}

@@ -106,3 +106,24 @@ describe('InfoListItem', () => {
     expect(onClick).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a clickable row and the keyboard', () => {
+  it('is a button that Tab reaches and Enter or Space presses; a row without a click is no tab stop', async () => {
+    const onClick = vi.fn();
+    render(
+      <>
+        <InfoListItem title="Unfiled Recipes" />
+        <InfoListItem title="Cakes" infoTitle="3" onClick={onClick} />
+      </>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await userEvent.tab();
+    const row = screen.getByRole('button', { name: /Cakes/ });
+    expect(row).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(onClick).toHaveBeenCalledTimes(2);
+    await userEvent.tab();
+    expect(row).not.toHaveFocus();
+  });
+});

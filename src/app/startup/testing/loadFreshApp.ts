@@ -23,7 +23,7 @@ export async function loadFreshApp(options: FreshAppOptions = {}) {
   const startup = await import('../index');
   const store = await import('../../store');
   const services = await import('../../services');
-  const { Logger } = await import('../../services/logger');
+  const { Logger } = await import('../../logger');
   const cloudModule = await import('../../../platform/cloud');
   const native = await import('../../../platform/native');
 
@@ -41,13 +41,15 @@ export async function loadFreshApp(options: FreshAppOptions = {}) {
 
   const cloud = cloudModule.createMemoryCloud();
   services.installCloud(cloud);
+  // As at a page load, before start-up's first step: the lower layers' hooks lead to the app events.
+  startup.connectAppEvents();
 
   let shell: SimulatedShell | undefined;
   if (options.platform) {
     shell = native.createSimulatedShell({ platform: options.platform });
-    startup.installPhoneBridge(native.connectPhoneBridge({}, { [native.NATIVE_SHELL_GLOBAL]: shell }));
+    services.installPhoneBridge(native.connectPhoneBridge({}, { [native.NATIVE_SHELL_GLOBAL]: shell }));
   } else {
-    startup.installPhoneBridge(native.createWebPhoneBridge({ host: {} }));
+    services.installPhoneBridge(native.createWebPhoneBridge({ host: {} }));
   }
 
   /** The texts of the captured lines, each line's values joined by a space. */

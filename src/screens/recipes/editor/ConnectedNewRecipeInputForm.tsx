@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { getQueryParams } from '../../../app/shell';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { setUiPath, store, useAppSelector } from '../../../app/store';
 import type { RouterLocation } from '../../../app/store';
 import { selectNewRecipeInputs } from './newRecipeDraft';

@@ -1,4 +1,4 @@
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { selectUi, useAppSelector } from '../../../app/store';
 import type { AppState, Path } from '../../../app/store';
 import { scheduleAutosave } from './autosave';

@@ -2,7 +2,7 @@ import type { ChangeEvent, CSSProperties } from 'react';
 import { Ingredient, IngrDensity, PriceDisplay, UnitConversion } from '../../../costing';
 import type { DensityCalcMode, IngrWithPricing, IngredientPricingField } from '../../../costing';
 import { Row, Text, ValidatedInput, View, theme } from '../../../app/shell';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import type { Path } from '../../../app/store';
 import { packageUnitOptions } from './ingredientCostingOptions';
 import { IngrDensityCalcModeButton } from './IngrDensityCalcModeButton';

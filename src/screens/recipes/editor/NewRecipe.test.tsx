@@ -10,13 +10,13 @@ import {
   StoreProvider,
   UiActions,
   history,
+  newRecipeDefaults,
   selectUi,
   setData,
   store,
 } from '../../../app/store';
 import { NewRecipe } from './NewRecipe';
 import { NEXT_NAVIGATION_DELAY_MS } from './newRecipeNext';
-import { newRecipeDefaults } from './newRecipeDefaults';
 import { useNewRecipeScreen } from './useNewRecipeScreen';
 
 function Screen(props: RoutePageProps) {

@@ -167,7 +167,10 @@ export function RecipeInputForm({
           }
         />
       ) : null}
-      <FieldLabelWithHelp help={FormFieldHelp.getFormFieldHelp(FormFieldHelpId.RecipeInputIngredients)}>
+      <FieldLabelWithHelp
+        htmlFor="recipe-input-ingredients"
+        help={FormFieldHelp.getFormFieldHelp(FormFieldHelpId.RecipeInputIngredients)}
+      >
         Ingredients:
       </FieldLabelWithHelp>
       <IngredientsHelpLines recipeCount={recipeCount} />
@@ -181,7 +184,7 @@ export function RecipeInputForm({
         <>
           <br />
           <br />
-          <FieldLabelWithHelp>Directions:</FieldLabelWithHelp>
+          <FieldLabelWithHelp htmlFor="recipe-input-directions">Directions:</FieldLabelWithHelp>
           <TextAreaInput
             id="recipe-input-directions"
             minRows={5}

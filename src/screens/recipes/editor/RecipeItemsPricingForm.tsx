@@ -63,6 +63,7 @@ export function RecipeItemsPricingForm({ recipePricing, onFieldChange }: RecipeI
       />
       <FormField
         label="No. of Hours:"
+        htmlFor="recipe-input-expenses-labour-hour-count"
         control={
           <>
             {input('labourHourCount', 'recipe-input-expenses-labour-hour-count')}
@@ -83,6 +84,7 @@ export function RecipeItemsPricingForm({ recipePricing, onFieldChange }: RecipeI
       <GroupHeading title="Profit" description="The % of the total price you would like as profit." />
       <FormField
         label="Profit %:"
+        htmlFor="recipe-input-expenses-profit-percentage"
         control={
           <>
             {input('profitPercentage', 'recipe-input-expenses-profit-percentage', validateProfitField)}

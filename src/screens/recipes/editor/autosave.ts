@@ -1,4 +1,4 @@
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { setUiPath, store } from '../../../app/store';
 import type { Path } from '../../../app/store';
 import { selectRecipeBeingEdited } from './editorSelectors';

@@ -11,7 +11,7 @@ import type {
   RecipePricing,
   UnitData,
 } from '../../../costing';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { selectData, selectUi } from '../../../app/store';
 import type { AppState } from '../../../app/store';
 

@@ -1,6 +1,6 @@
 import { Recipe } from '../../../costing';
 import type { RecipeDoc, RecipeForPricing } from '../../../costing';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import type { InfoCardRecord } from '../../../app/shell';
 
 const WARNING_EMOJI = '\u26a0\ufe0f';

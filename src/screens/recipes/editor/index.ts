@@ -6,7 +6,6 @@ export { ConnectedRecipeNotFound } from './ConnectedRecipeNotFound';
 export { getRecipePricingInfoCards } from './getRecipePricingInfoCards';
 export { FormFieldHelp, FormFieldHelpId, recipeInputFormHelp } from './recipeInputFormHelp';
 export type { FormFieldHelpEntry } from './recipeInputFormHelp';
-export { newRecipeDefaultInputs, newRecipeDefaults } from './newRecipeDefaults';
 export { resetNewRecipe, selectNewRecipeInputs, setNewRecipeInputs } from './newRecipeDraft';
 export { RecipeNotFound } from './RecipeNotFound';
 export { saveRecipeVersion, updateRecipe } from './recipeSaving';

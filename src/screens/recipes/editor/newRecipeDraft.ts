@@ -1,9 +1,8 @@
 import type { RecipeDoc, RecipeInputs } from '../../../costing';
 import { createRecipe, isOptimisticWriteMode } from '../../../app/services';
-import { Logger } from '../../../app/services/logger';
-import { UiActions, selectDataById, selectUi, setUiPath, store } from '../../../app/store';
+import { Logger } from '../../../app/logger';
+import { UiActions, newRecipeDefaults, selectDataById, selectUi, setUiPath, store } from '../../../app/store';
 import type { AppState } from '../../../app/store';
-import { newRecipeDefaults } from './newRecipeDefaults';
 import { updateRecipe } from './recipeSaving';
 import type { SaveCallback } from './types';
 

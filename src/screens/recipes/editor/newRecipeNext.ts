@@ -1,6 +1,6 @@
 import type { History } from 'history';
 import { ModalManager } from '../../../app/shell';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { createOrUpdateCurrentRecipe, resetNewRecipe, selectNewRecipeDraft } from './newRecipeDraft';
 import { store } from '../../../app/store';
 

@@ -1,7 +1,7 @@
 import type { History } from 'history';
 import { ModalManager } from '../../../app/shell';
 import type { ActionRecord } from '../../../app/shell';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { selectUi, store } from '../../../app/store';
 import { cancelAutosave, flushAutosave } from './autosave';
 import { selectRecipeInputs } from './editorSelectors';

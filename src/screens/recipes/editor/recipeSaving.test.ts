@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { IngredientDoc, RecipeDoc } from '../../../costing';
 import { loadUserData } from '../../../app/services';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import {
   eventually,
   logLinesOfEachTest,

@@ -1,7 +1,7 @@
 import { Ingredient } from '../../../costing';
 import type { IngredientLocal, RecipeDoc, RecipeInputs } from '../../../costing';
 import { db, saveIngredients } from '../../../app/services';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { AppStateAccess, selectUi, store } from '../../../app/store';
 import {
   selectRecipeBeingEdited,

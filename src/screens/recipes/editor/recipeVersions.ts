@@ -1,7 +1,7 @@
-import { dequal } from 'dequal';
 import { Recipe } from '../../../costing';
 import type { IngredientDoc, RecipeDoc, RecipeInputs } from '../../../costing';
-import { Logger } from '../../../app/services/logger';
+import { valuesEqual } from '../../../util';
+import { Logger } from '../../../app/logger';
 import type { RecipeVersionRef } from './types';
 
 export const ONE_DAY_MS = 86_400_000;
@@ -38,7 +38,7 @@ export function getDescriptionOfRecipeChanges(versionDoc: RecipeDoc, recipe: Rec
   for (const [field, description] of INPUT_CHANGES) {
     if (before[field] !== now[field]) return description;
   }
-  return dequal(versionDoc.pricing, recipe.pricing) ? undefined : 'Expenses changed.';
+  return valuesEqual(versionDoc.pricing, recipe.pricing) ? undefined : 'Expenses changed.';
 }
 
 /**

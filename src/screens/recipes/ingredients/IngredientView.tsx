@@ -13,7 +13,7 @@ import {
   theme,
 } from '../../../app/shell';
 import type { AppButtonProps } from '../../../app/shell';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import type { PriceType } from '../../../app/store';
 import { RecipeListItem } from '../lists';
 import { ConnectedRecipeListPriceBar } from '../view';

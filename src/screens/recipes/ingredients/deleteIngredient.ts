@@ -1,5 +1,5 @@
 import { cloudDb } from '../../../app/services';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 
 /**
  * Deletes a library ingredient straight on the database client; nobody waits for it, and the live

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import type { ActionRecord, RoutePageProps } from '../../../app/shell';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { selectDataById, selectUi, store, useAppSelector } from '../../../app/store';
 import type { AppState } from '../../../app/store';
 import type { RecipeFolderDoc } from '../editor';

@@ -58,7 +58,7 @@ describe('all recipes', () => {
   it('show the five changed last, newest first, then all in title order whatever the case', () => {
     showList();
     expect(screen.getByRole('heading', { name: 'Recent Recipes' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'All Recipes' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2, name: 'All Recipes' })).toBeInTheDocument();
     expect(cardTitles()).toEqual([
       'Banana bread',
       'Date loaf',

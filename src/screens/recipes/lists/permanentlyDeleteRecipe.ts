@@ -1,5 +1,5 @@
 import { cloudDb, db } from '../../../app/services';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { AppStateAccess, store } from '../../../app/store';
 
 /** Told once: null when the recipe (and its batched versions) are gone, else the error. */

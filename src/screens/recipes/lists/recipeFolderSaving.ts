@@ -1,6 +1,6 @@
 import type { History } from 'history';
 import { db, isOptimisticWriteMode } from '../../../app/services';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { setUiPath, store } from '../../../app/store';
 import { selectRecipeFolder } from './recipeFolderBuffer';
 

@@ -2,7 +2,7 @@ import type { History } from 'history';
 import type { ActionRecord, LocationHolder } from '../../../app/shell';
 import { getQueryParams } from '../../../app/shell';
 import { db } from '../../../app/services';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { hasFolderParam, UNFILED } from './recipeListFilters';
 
 /** Where a new recipe starts from the list: filed in the folder shown, or in none. */

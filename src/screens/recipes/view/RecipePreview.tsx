@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { numericValue } from '../../../costing';
 import type { RecipeDoc, RecipeForPricing, RecipeInputs } from '../../../costing';
 import { DebugObjectView, InlineLink, View } from '../../../app/shell';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { isRecipeInTrash } from './isRecipeInTrash';
 import { makeWarningComponent } from './makeWarningComponent';
 import { renderDirections } from './renderDirections';

@@ -46,6 +46,7 @@ describe('the detailed pricing of a priced recipe', () => {
   it('shows its eight sections, in order, with the figures of the engine', () => {
     showDetails(traybake());
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
+      'Lemon Traybake',
       'Detailed Pricing',
       'Batch of 12 Servings',
       'Single Serving',
@@ -56,6 +57,8 @@ describe('the detailed pricing of a priced recipe', () => {
       'Serving Pricing',
       'Statistics',
     ]);
+    // The page's own title is its heading; the recipe's title in the bar stands below it.
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Detailed Pricing');
     expect(tilesOf('Batch of 12 Servings')).toEqual([
       'BATCH PRICE 37',
       'INGREDIENTS COST 5',

@@ -40,6 +40,7 @@ export function RecipePricingDetailsView({
       actionBar={
         <ActionBar
           title={recipe.inputs?.title || 'No Title'}
+          titleHeadingLevel={2}
           infoCards={recipePricingInfoCards}
           links={links}
           actions={actions}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecipeDoc } from '../../../costing';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { startMemoryServices } from '../../../app/services/testing/memoryServices';
 import type { MemoryServices } from '../../../app/services/testing/memoryServices';
 import { RouteSwitch } from '../../../app/shell';
@@ -132,7 +132,15 @@ describe('the preview', () => {
     ]);
     expect(document.getElementById('price-total')).toHaveTextContent('3.04');
     expect(screen.getByTestId('price-breakdown-chart')).toBeInTheDocument();
-    expect(headings()).toEqual(['Ingredients', 'Directions', 'Costs and Pricing', 'Price Breakdown']);
+    // The bar's title is the page's heading, the sections are headings below it.
+    expect(headings()).toEqual([
+      'Lemon Traybake',
+      'Ingredients',
+      'Directions',
+      'Costs and Pricing',
+      'Price Breakdown',
+    ]);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Lemon Traybake');
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecipeDoc } from '../../../costing';
 import { db } from '../../../app/services';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { startMemoryServices } from '../../../app/services/testing/memoryServices';
 import type { MemoryServices } from '../../../app/services/testing/memoryServices';
 import { ModalManager } from '../../../app/shell';

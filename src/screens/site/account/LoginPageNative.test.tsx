@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { createMemoryCloud } from '../../../platform/cloud';
 import { createNativePhoneBridge, createSimulatedShell, type SimulatedShell } from '../../../platform/native';
 import { installCloud } from '../../../app/services';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { ModalManager } from '../../../app/shell';
-import { installPhoneBridge } from '../../../app/startup/phoneBridge';
+import { installPhoneBridge } from '../../../app/services/phoneBridge';
 import { setUiPath, store } from '../../../app/store';
 import { LoginPageNative } from './LoginPageNative';
 import { addOverlayRoot, removeAllModalElements } from '../../../app/shell/testing';

@@ -1,5 +1,5 @@
 import { Column, FlexBox, InlineLink, RouterLink, Row, Text, theme, View } from '../../../app/shell';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { BottomLinkSpacer } from './BottomLinkSpacer';
 import { SignInWidgetView } from './SignInWidgetView';
 import { uiConfigNative } from './uiConfig';
@@ -28,7 +28,12 @@ export function LoginPageNative({ safeAreaInsetTop }: LoginPageNativeProps) {
       }}
     >
       <RouterLink to="/" style={{ textDecoration: 'none' }}>
-        <Text level={1} style={{ color: theme.color.primary, marginTop: 30, marginBottom: 10 }}>
+        <Text
+          level={1}
+          role="heading"
+          aria-level={1}
+          style={{ color: theme.color.primary, marginTop: 30, marginBottom: 10 }}
+        >
           Ovenmark
         </Text>
       </RouterLink>

@@ -7,7 +7,7 @@ export function LoginPageWeb() {
   return (
     <Column style={{ minHeight: '100vh', alignItems: 'center', justifyContent: 'center' }}>
       <RouterLink to="/" style={{ textDecoration: 'none' }}>
-        <Text level={1} style={{ color: theme.color.primary }}>
+        <Text level={1} role="heading" aria-level={1} style={{ color: theme.color.primary }}>
           Ovenmark
         </Text>
       </RouterLink>

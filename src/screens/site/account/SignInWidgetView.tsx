@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { mountSignInWidget, type SignInWidgetConfig } from '../../../platform/signin';
-import { cloudSetup } from '../../../app/services';
+import { getSignInWidgetAuth } from '../../../app/services';
 
 export type SignInWidgetViewProps = {
   config: SignInWidgetConfig;
@@ -16,7 +16,7 @@ export function SignInWidgetView({ config, style }: SignInWidgetViewProps) {
   useEffect(() => {
     const container = containerRef.current;
     if (!container) return undefined;
-    const widget = mountSignInWidget(container, cloudSetup.auth, config);
+    const widget = mountSignInWidget(container, getSignInWidgetAuth(), config);
     return () => widget.unmount();
   }, [config]);
   return <div ref={containerRef} style={style} />;

@@ -1,6 +1,5 @@
-import { Analytics } from '../../../app/services';
+import { Analytics, triggerEventUserClickedSendVerificationEmailButton } from '../../../app/services';
 import { AppButton } from '../../../app/shell';
-import { triggerEventUserClickedSendVerificationEmailButton } from '../../../app/startup/clientEvents';
 import { sendVerificationEmail } from './sendVerificationEmail';
 
 /** The settings page's "Send Verification Email". */

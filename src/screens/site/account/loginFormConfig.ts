@@ -1,4 +1,4 @@
-import { DeviceHelper } from '../../../app/startup/DeviceHelper';
+import { DeviceHelper } from '../../../app/services';
 
 /** The sign-in widget's page ids that the phone-app page acts on. */
 export const WidgetPageIds = Object.freeze({

@@ -1,8 +1,7 @@
 import type { CloudUser } from '../../../platform/cloud';
 import type { NativeSignInProviderId } from '../../../platform/native';
-import { cloudSetup } from '../../../app/services';
-import { Logger } from '../../../app/services/logger';
-import { getPhoneBridge } from '../../../app/startup/phoneBridge';
+import { Logger } from '../../../app/logger';
+import { getPhoneBridge, signInWithGoogleIdToken } from '../../../app/services';
 
 /** The Google provider id of the cloud sign-in, as the phone's own sign-in knows it. */
 export const GOOGLE_PROVIDER_ID: NativeSignInProviderId = 'google.com';
@@ -19,7 +18,7 @@ export type SignInStream = {
 export const signInWithNativeProvider = (providerId: NativeSignInProviderId): SignInStream => {
   const signedIn = getPhoneBridge()
     .nativeSignIn.signIn(providerId)
-    .then(({ idToken }) => cloudSetup.auth.signInWithGoogleIdToken(idToken));
+    .then(({ idToken }) => signInWithGoogleIdToken(idToken));
   return {
     subscribe: (onUser, onError) => {
       signedIn.then(onUser, (error: unknown) => {

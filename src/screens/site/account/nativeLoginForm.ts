@@ -1,6 +1,6 @@
 import { SIGN_IN_TITLE_CLASS, type WidgetPageId } from '../../../platform/signin';
 import { ModalManager } from '../../../app/shell';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { btnTextList, EMAIL_BUTTON_TEXT, getConfig, WidgetPageIds } from './loginFormConfig';
 import { GOOGLE_PROVIDER_ID, signInWithNativeProvider } from './nativeGoogleSignIn';
 

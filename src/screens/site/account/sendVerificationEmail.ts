@@ -1,9 +1,9 @@
-import { Analytics } from '../../../app/services';
-import { ModalManager } from '../../../app/shell';
 import {
+  Analytics,
   triggerEventVerificationEmailSendError,
   triggerEventVerificationEmailSentSuccessfully,
-} from '../../../app/startup/clientEvents';
+} from '../../../app/services';
+import { ModalManager } from '../../../app/shell';
 import { AppStateAccess } from '../../../app/store';
 
 const showErrorBox = (): void =>

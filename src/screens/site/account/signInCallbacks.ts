@@ -1,6 +1,6 @@
 import type { AuthResult, WidgetPageId } from '../../../platform/signin';
 import { Analytics } from '../../../app/services';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 
 /** The sign-in result as it may be recorded: no credential, and the user's plain record (no tokens). */
 const recordableResult = ({ credential: _credential, user, ...rest }: AuthResult) => ({

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryCloud } from '../../../platform/cloud';
 import { Analytics, installCloud } from '../../../app/services';
-import { Logger } from '../../../app/services/logger';
+import { Logger } from '../../../app/logger';
 import { ModalManager } from '../../../app/shell';
 import { AppStateAccess, history } from '../../../app/store';
 import { sendVerificationEmail } from './sendVerificationEmail';

@@ -1,8 +1,4 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { Text } from '../../../app/shell/primitives/Text';
-import { View } from '../../../app/shell/primitives/View';
-import { RouterLink } from '../../../app/shell/routing/RouterLink';
-import { theme } from '../../../app/shell/theme/theme';
+import { RouterLink, Text, theme, View } from '../../../app/shell';
 import { ABOUT_MAKERS, ABOUT_WEBSITE_INTRO } from './aboutTexts';
 import { pagesPathRoot } from './websiteMenu';
 

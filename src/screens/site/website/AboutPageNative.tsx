@@ -1,7 +1,5 @@
 import { appConfig } from '../../../app/config';
-import { PageContainer } from '../../../app/shell/page/PageContainer';
-import { Text } from '../../../app/shell/primitives/Text';
-import { View } from '../../../app/shell/primitives/View';
+import { PageContainer, Text, View } from '../../../app/shell';
 import { ABOUT_APP_INTRO, ABOUT_MAKERS } from './aboutTexts';
 import { ExternalLink } from './ExternalLink';
 

@@ -1,8 +1,4 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { scrollToTop } from '../../../app/shell/page/scrolling';
-import { FlexBox } from '../../../app/shell/primitives/FlexBox';
-import { RouterLink } from '../../../app/shell/routing/RouterLink';
-import { theme } from '../../../app/shell/theme/theme';
+import { FlexBox, RouterLink, scrollToTop, theme } from '../../../app/shell';
 
 export type BackToTopButtonProps = { text?: string };
 

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { Text } from '../../../app/shell/primitives/Text';
-import { theme } from '../../../app/shell/theme/theme';
+import { Text, theme } from '../../../app/shell';
 import { SCRIPT_FONT_FAMILY } from './scriptFont';
 
 export type CallToActionTextProps = { children?: ReactNode };

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { Column } from '../../../app/shell/primitives/Column';
-import { Text } from '../../../app/shell/primitives/Text';
+import { Column, Text } from '../../../app/shell';
 
 export type CalloutDescrTextProps = { icon?: ReactNode; children?: ReactNode };
 

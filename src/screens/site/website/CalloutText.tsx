@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { theme } from '../../../app/shell/theme/theme';
+import { theme } from '../../../app/shell';
 import { SCRIPT_FONT_FAMILY } from './scriptFont';
 
 export type CalloutTextProps = { children?: ReactNode };

@@ -1,5 +1,4 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import type { RoutePageProps } from '../../../app/shell/routing/types';
+import type { RoutePageProps } from '../../../app/shell';
 import { AppStateAccess, selectUi, useAppSelector } from '../../../app/store';
 import type { AppState } from '../../../app/store';
 import { HomePage } from './HomePage';

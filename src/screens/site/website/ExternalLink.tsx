@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { ClickableText } from '../../../app/shell/web/ClickableText';
-import { LinkOpener } from '../../../app/startup/LinkOpener';
+import { ClickableText } from '../../../app/shell';
+import { LinkOpener } from '../../../app/services';
 
 export type ExternalLinkProps = { to: string; children?: ReactNode };
 

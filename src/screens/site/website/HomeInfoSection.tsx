@@ -1,10 +1,12 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { getSafeAreaInsets } from '../../../app/shell/page/safeArea';
-import { DesktopOnly } from '../../../app/shell/primitives/DesktopOnly';
-import { View } from '../../../app/shell/primitives/View';
-import { theme } from '../../../app/shell/theme/theme';
-import { BackgroundImageView } from '../../../app/shell/web/BackgroundImageView';
-import { TwoColumnRow } from '../../../app/shell/web/TwoColumnRow';
+import {
+  BackgroundImageView,
+  DesktopOnly,
+  getSafeAreaInsets,
+  InlineLink,
+  theme,
+  TwoColumnRow,
+  View,
+} from '../../../app/shell';
 import { BackToTopButton } from './BackToTopButton';
 import { CallToActionText } from './CallToActionText';
 import { CalloutDescrText } from './CalloutDescrText';
@@ -13,7 +15,6 @@ import { SCRIPT_FONT_FAMILY } from './scriptFont';
 import { SignUpButton } from './SignUpButton';
 import { WebsiteFooter } from './WebsiteFooter';
 import { infoSectionBackgroundImage } from './websiteImages';
-import { WebsiteLink } from './WebsiteLink';
 
 export type HomeInfoSectionProps = {
   onSignUpButtonClick?: () => void;
@@ -107,7 +108,7 @@ export function HomeInfoSection({ onSignUpButtonClick, bottomLinkText }: HomeInf
           <br />
           <br />
           <View style={{ textAlign: 'center' }}>
-            <WebsiteLink to="/pages/how-it-works">Learn how it works in more detail</WebsiteLink>
+            <InlineLink to="/pages/how-it-works">Learn how it works in more detail</InlineLink>
           </View>
           <br />
           <br />

@@ -1,7 +1,5 @@
 import { useLayoutEffect } from 'react';
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { hashLinkScroll } from '../../../app/shell/page/scrolling';
-import { View } from '../../../app/shell/primitives/View';
+import { hashLinkScroll, View } from '../../../app/shell';
 import { history } from '../../../app/store';
 import { hero } from './hero';
 import { HomeInfoSection } from './HomeInfoSection';

@@ -1,11 +1,4 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { InlineLink } from '../../../app/shell/actionbar/InlineLink';
-import { PageContainer } from '../../../app/shell/page/PageContainer';
-import { Row } from '../../../app/shell/primitives/Row';
-import { Text } from '../../../app/shell/primitives/Text';
-import { View } from '../../../app/shell/primitives/View';
-import { theme } from '../../../app/shell/theme/theme';
-import { WebButton } from '../../../app/shell/web/WebButton';
+import { InlineLink, PageContainer, Row, Text, theme, View, WebButton } from '../../../app/shell';
 import { history } from '../../../app/store';
 import { howItWorksSteps } from './howItWorksSteps';
 import { renderHowItWorksStep } from './renderHowItWorksStep';

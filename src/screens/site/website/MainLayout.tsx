@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { View } from '../../../app/shell/primitives/View';
+import { MainRegion, View } from '../../../app/shell';
 
 export type MainLayoutProps = { children?: ReactNode };
 
-/** The layout of the website root: two plain views around the switch holding the home page. */
+/** The layout of the website root: a plain view and the main region around the switch holding the home page. */
 export function MainLayout({ children }: MainLayoutProps) {
   return (
     <View>
-      <View>{children}</View>
+      <MainRegion>{children}</MainRegion>
     </View>
   );
 }

@@ -1,10 +1,8 @@
 import type { ComponentProps, MouseEvent } from 'react';
 import Markdown from 'react-markdown';
 import type { Components } from 'react-markdown';
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { RouterLink } from '../../../app/shell/routing/RouterLink';
-import { theme } from '../../../app/shell/theme/theme';
-import { LinkOpener } from '../../../app/startup/LinkOpener';
+import { RouterLink, theme } from '../../../app/shell';
+import { LinkOpener } from '../../../app/services';
 
 export type MarkdownTextProps = { children: string };
 

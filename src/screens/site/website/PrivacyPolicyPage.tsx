@@ -1,7 +1,5 @@
 import { appConfig } from '../../../app/config';
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { Text } from '../../../app/shell/primitives/Text';
-import { View } from '../../../app/shell/primitives/View';
+import { Text, View } from '../../../app/shell';
 import { MarkdownText } from './MarkdownText';
 
 /** The company and its product, as the text names them. */

@@ -1,6 +1,5 @@
 import type { ComponentProps } from 'react';
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { useIsMobileDevice } from '../../../app/shell/primitives/useIsMobileDevice';
+import { useIsMobileDevice } from '../../../app/shell';
 
 export type ResponsiveImageProps = Omit<ComponentProps<'img'>, 'src'> & {
   src: string;

@@ -1,10 +1,4 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { Column } from '../../../app/shell/primitives/Column';
-import { DesktopOnly } from '../../../app/shell/primitives/DesktopOnly';
-import { Row } from '../../../app/shell/primitives/Row';
-import { Text } from '../../../app/shell/primitives/Text';
-import { RouterLink } from '../../../app/shell/routing/RouterLink';
-import { theme } from '../../../app/shell/theme/theme';
+import { Column, DesktopOnly, RouterLink, Row, Text, theme } from '../../../app/shell';
 import { SignUpButton } from './SignUpButton';
 
 export type SignUpBlockProps = {

@@ -1,8 +1,4 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { Column } from '../../../app/shell/primitives/Column';
-import { Text } from '../../../app/shell/primitives/Text';
-import { theme } from '../../../app/shell/theme/theme';
-import { WebButton } from '../../../app/shell/web/WebButton';
+import { Column, Text, theme, WebButton } from '../../../app/shell';
 
 export type SignUpButtonProps = {
   /** Where "IT'S FREE" stands: over the button or under it. */

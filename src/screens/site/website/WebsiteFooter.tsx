@@ -1,9 +1,5 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { Column } from '../../../app/shell/primitives/Column';
-import { Row } from '../../../app/shell/primitives/Row';
-import { theme } from '../../../app/shell/theme/theme';
+import { Column, InlineLink, Row, theme } from '../../../app/shell';
 import { pagesPathRoot } from './websiteMenu';
-import { WebsiteLink } from './WebsiteLink';
 
 const FOOTER_LINKS = [
   { text: 'About', page: 'about' },
@@ -15,17 +11,18 @@ const FOOTER_LINKS = [
 /** The band of links to the website's information pages that ends the home page and the admin page. */
 export function WebsiteFooter() {
   return (
-    <footer style={{ backgroundColor: 'rgba(0, 0, 0, 0.2)', padding: 10 }}>
+    // The page's footer, though drawn inside the main region's background: named so explicitly.
+    <footer role="contentinfo" style={{ backgroundColor: 'rgba(0, 0, 0, 0.2)', padding: 10 }}>
       <Column>
         <Row wrap style={{ justifyContent: 'center' }}>
           {FOOTER_LINKS.map(({ text, page }) => (
-            <WebsiteLink
+            <InlineLink
               key={page}
               to={`${pagesPathRoot}/${page}`}
               style={{ fontWeight: theme.fontWeight.light, marginLeft: 20, marginRight: 20 }}
             >
               {text}
-            </WebsiteLink>
+            </InlineLink>
           ))}
         </Row>
       </Column>

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { ContentArea } from '../../../app/shell/layout/ContentArea';
-import { PageContainer } from '../../../app/shell/page/PageContainer';
-import { View } from '../../../app/shell/primitives/View';
+import { ContentArea, PageContainer, View } from '../../../app/shell';
 import { ConnectedWebsiteNavBar } from './ConnectedWebsiteNavBar';
 
 export type WebsiteLayoutProps = { children?: ReactNode };

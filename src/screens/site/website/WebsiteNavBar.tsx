@@ -1,7 +1,5 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { NavBar } from '../../../app/shell/layout/NavBar';
-import { SideMenu } from '../../../app/shell/layout/SideMenu';
-import type { MenuItem } from '../../../app/shell/layout/menuItems';
+import { NavBar, SideMenu } from '../../../app/shell';
+import type { MenuItem } from '../../../app/shell';
 import { history } from '../../../app/store';
 import { sideMenuItems } from './websiteMenu';
 

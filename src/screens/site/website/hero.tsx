@@ -1,11 +1,6 @@
 import type { ReactElement } from 'react';
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { Column } from '../../../app/shell/primitives/Column';
-import { Text } from '../../../app/shell/primitives/Text';
-import { theme } from '../../../app/shell/theme/theme';
-import { BackgroundImageView } from '../../../app/shell/web/BackgroundImageView';
-import { TwoColumnRow } from '../../../app/shell/web/TwoColumnRow';
-import { DeviceHelper } from '../../../app/startup/DeviceHelper';
+import { BackgroundImageView, Column, Text, theme, TwoColumnRow } from '../../../app/shell';
+import { DeviceHelper } from '../../../app/services';
 import { learnMoreLink } from './learnMoreLink';
 import { SCRIPT_FONT_FAMILY } from './scriptFont';
 import { SignUpBlock } from './SignUpBlock';

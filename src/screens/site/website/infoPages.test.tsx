@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../../app/config';
 import { installFakeMedia } from '../../../app/shell/testing/fakeMedia';
 import type { FakeMedia } from '../../../app/shell/testing/fakeMedia';
-import { DeviceHelper } from '../../../app/startup/DeviceHelper';
+import { DeviceHelper } from '../../../app/services/DeviceHelper';
 import { history, setUiPath, store, StoreProvider, UiActions } from '../../../app/store';
 import { AboutPage } from './AboutPage';
 import { AboutPageNative } from './AboutPageNative';

@@ -1,7 +1,4 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { FlexBox } from '../../../app/shell/primitives/FlexBox';
-import { RouterLink } from '../../../app/shell/routing/RouterLink';
-import { theme } from '../../../app/shell/theme/theme';
+import { FlexBox, RouterLink, theme } from '../../../app/shell';
 
 /** The hero's link to the page that explains the product. */
 export const learnMoreLink = (

@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { View } from '../../../app/shell/primitives/View';
-import { theme } from '../../../app/shell/theme/theme';
+import { theme, View } from '../../../app/shell';
 import type { HowItWorksStep } from './howItWorksSteps';
 import { ResponsiveImage } from './ResponsiveImage';
 

@@ -1,4 +1,4 @@
-import type { MenuItem } from '../../../app/shell/layout/menuItems';
+import type { MenuItem } from '../../../app/shell';
 
 /** Where the website's own pages hang. */
 export const pagesPathRoot = '/pages';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { AppButton, ModalManager, Text, View } from '../../../../app/shell';
-import { logOut } from '../../../../app/startup';
+import { logOut } from '../../../../app/services';
 
 /** How an e-mail change ended, as the modal tells it. */
 export type EmailChangeOutcomeKind = 'updated' | 'requires-recent-login' | 'failed';

@@ -4,10 +4,10 @@ import { CloudError, createMemoryCloud } from '../../../../platform/cloud';
 import type { MemoryFunction } from '../../../../platform/cloud';
 import { EventManager } from '../../../../eventsourcing';
 import { Analytics, installCloud } from '../../../../app/services';
-import { Logger } from '../../../../app/services/logger';
+import { Logger } from '../../../../app/logger';
 import { ModalManager } from '../../../../app/shell';
 import { addOverlayRoot, installFakeMedia, removeAllModalElements } from '../../../../app/shell/testing';
-import { eventManager } from '../../../../app/startup/clientEvents';
+import { eventManager } from '../../../../app/services/clientEvents';
 import { AppStateAccess, DataActions, setData, StoreProvider, store } from '../../../../app/store';
 import { ConnectedSettings } from '../ConnectedSettings';
 

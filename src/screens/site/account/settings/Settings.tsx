@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Logger } from '../../../../app/services/logger';
+import { Logger } from '../../../../app/logger';
 import { ActionBar, PageLayout, SectionTitle, Text, View } from '../../../../app/shell';
 import type { LinkRecord } from '../../../../app/shell';
 import type { StoredUser, UserProfileDoc } from '../../../../app/store';

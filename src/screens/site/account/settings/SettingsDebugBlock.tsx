@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { callCloudFunction, db } from '../../../../app/services';
-import { Logger } from '../../../../app/services/logger';
+import { Logger } from '../../../../app/logger';
 import { AppButton, Row, SectionTitle, Text, View } from '../../../../app/shell';
 import type { StoredUser, UserProfileDoc } from '../../../../app/store';
 import { showWhatsNewPopup } from '../../support/changelog/showWhatsNewPopup';

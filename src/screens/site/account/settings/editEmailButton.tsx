@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import { Analytics } from '../../../../app/services';
+import { Analytics, triggerEventUserClickedEditEmailButton } from '../../../../app/services';
 import { AppButton } from '../../../../app/shell';
-import { triggerEventUserClickedEditEmailButton } from '../../../../app/startup/clientEvents';
 
 /** The e-mail row's "Edit", which opens the row's edit form. */
 export function editEmailButton(setEditing: (editing: boolean) => void): ReactElement {

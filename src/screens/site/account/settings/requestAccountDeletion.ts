@@ -1,5 +1,5 @@
 import { callCloudFunction } from '../../../../app/services';
-import { Logger } from '../../../../app/services/logger';
+import { Logger } from '../../../../app/logger';
 import { ModalManager } from '../../../../app/shell';
 
 const showErrorBox = (): void =>

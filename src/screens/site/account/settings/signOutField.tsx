@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { AppButton } from '../../../../app/shell';
-import { logOut } from '../../../../app/startup';
+import { logOut } from '../../../../app/services';
 import { renderField } from './renderField';
 
 /** The "Sign Out" row. */

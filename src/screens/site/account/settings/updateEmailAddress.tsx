@@ -1,12 +1,12 @@
-import { Analytics } from '../../../../app/services';
-import { Logger } from '../../../../app/services/logger';
-import { ModalManager } from '../../../../app/shell';
 import {
+  Analytics,
   triggerEventEmailChangeAttempted,
   triggerEventEmailChangedSuccessfully,
   triggerEventEmailChangeError,
   triggerEventUserClickedUpdateEmailButton,
-} from '../../../../app/startup/clientEvents';
+} from '../../../../app/services';
+import { Logger } from '../../../../app/logger';
+import { ModalManager } from '../../../../app/shell';
 import { AppStateAccess } from '../../../../app/store';
 import type { StoredUser } from '../../../../app/store';
 import { EmailChangeOutcome } from './EmailChangeOutcome';

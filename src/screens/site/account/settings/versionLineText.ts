@@ -1,5 +1,5 @@
 import { appConfig } from '../../../../app/config';
-import { Logger } from '../../../../app/services/logger';
+import { Logger } from '../../../../app/logger';
 
 /** The settings page's last line: the app's version and build, marked on a staging build. */
 export function versionLineText(): string {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startMemoryServices } from '../../../../app/services/testing/memoryServices';
 import type { MemoryServices } from '../../../../app/services/testing/memoryServices';
-import { Logger } from '../../../../app/services/logger';
+import { Logger } from '../../../../app/logger';
 import { AppStateAccess, history, StoreProvider, store } from '../../../../app/store';
 import { ConnectedAdminPage } from '../ConnectedAdminPage';
 import { adminTestContact } from './adminSettings';

@@ -1,15 +1,8 @@
 import { useState } from 'react';
 import type { ChangeEvent, CSSProperties } from 'react';
-// One module at a time: the shell's and the services' indexes would load the signed-in area's code
-// with this page.
-import { Ingredient } from '../../../../costing/Ingredient';
+import { Ingredient } from '../../../../costing';
 import type { ParsedIngredient } from '../../../../costing';
-import { AppButton } from '../../../../app/shell/buttons/AppButton';
-import { ValidatedInput } from '../../../../app/shell/forms/ValidatedInput';
-import { ModalManager } from '../../../../app/shell/modal/ModalManager';
-import { Row } from '../../../../app/shell/primitives/Row';
-import { Text } from '../../../../app/shell/primitives/Text';
-import { View } from '../../../../app/shell/primitives/View';
+import { AppButton, MainRegion, ModalManager, Row, Text, ValidatedInput, View } from '../../../../app/shell';
 import type { StoredUser } from '../../../../app/store';
 import { WebsiteFooter } from '../../website/WebsiteFooter';
 import { addUserToContactsList, getStatsData, getUserData, loginAsOtherUser } from './adminTools';
@@ -39,7 +32,7 @@ export function AdminPage({ user }: AdminPageProps) {
   const [dump, setDump] = useState<unknown>(INITIAL_DUMP);
   const [parsed, setParsed] = useState<ParsedIngredient | null>(null);
 
-  if (!user) return <div>Loading...</div>;
+  if (!user) return <MainRegion>Loading...</MainRegion>;
 
   const openLoginDialog = (): void => {
     ModalManager.showAsModal(
@@ -63,8 +56,10 @@ export function AdminPage({ user }: AdminPageProps) {
   const isParsed = parsed !== null && Ingredient.checkParsedIngredient(parsed);
 
   return (
-    <View style={{ margin: 20 }}>
-      <Text level={1}>Admin Page - {user.email || 'NO EMAIL'}</Text>
+    <MainRegion style={{ margin: 20 }}>
+      <Text level={1} role="heading" aria-level={1}>
+        Admin Page - {user.email || 'NO EMAIL'}
+      </Text>
       <Text level={2} style={{ marginTop: 20 }}>
         Statistics
       </Text>
@@ -86,7 +81,9 @@ export function AdminPage({ user }: AdminPageProps) {
           <li key={wish}>{wish}</li>
         ))}
       </ol>
-      <Text level={1}>Debugging Tools/Helpers</Text>
+      <Text level={1} role="heading" aria-level={2}>
+        Debugging Tools/Helpers
+      </Text>
       <hr style={ruleStyle} />
       <Text level={2}>Ingredient Parser</Text>
       <Row wrap style={{ gap: 20, marginTop: 10 }}>
@@ -117,6 +114,6 @@ export function AdminPage({ user }: AdminPageProps) {
       <View style={{ position: 'fixed', left: 0, right: 0, bottom: 0, backgroundColor: 'white' }}>
         <WebsiteFooter />
       </View>
-    </View>
+    </MainRegion>
   );
 }

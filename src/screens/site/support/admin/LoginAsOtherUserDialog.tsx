@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { AppButton } from '../../../../app/shell/buttons/AppButton';
-import { DialogButton } from '../../../../app/shell/buttons/DialogButton';
-import { ValidatedInput } from '../../../../app/shell/forms/ValidatedInput';
-import { ModalManager } from '../../../../app/shell/modal/ModalManager';
-import { Row } from '../../../../app/shell/primitives/Row';
-import { Text } from '../../../../app/shell/primitives/Text';
-import { View } from '../../../../app/shell/primitives/View';
+import {
+  AppButton,
+  DialogButton,
+  ModalManager,
+  Row,
+  Text,
+  useOverlayTitleId,
+  ValidatedInput,
+  View,
+} from '../../../../app/shell';
 
 export type LoginAsOtherUserDialogProps = {
   /** Called with the typed uid ("" when nothing was typed). */
@@ -17,7 +20,9 @@ export function LoginAsOtherUserDialog({ onLogin }: LoginAsOtherUserDialogProps)
   const [uid, setUid] = useState('');
   return (
     <View style={{ padding: 20 }}>
-      <Text level={4}>UID:</Text>
+      <Text id={useOverlayTitleId()} level={4}>
+        UID:
+      </Text>
       <ValidatedInput
         type="text"
         name="uid"

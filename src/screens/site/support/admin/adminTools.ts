@@ -1,7 +1,6 @@
-// One module at a time: the services' index would load the signed-in area's code with this page.
-import { callCloudFunction } from '../../../../app/services/cloudFunctions';
-import { cloudSetup } from '../../../../app/services/cloudSetup';
-import { Logger } from '../../../../app/services/logger';
+import { callCloudFunction, signInWithCustomToken } from '../../../../app/services';
+import { Logger } from '../../../../app/logger';
+import { isRecord } from '../../../../util';
 import { history } from '../../../../app/store';
 import { adminTestContact } from './adminSettings';
 
@@ -9,9 +8,6 @@ import { adminTestContact } from './adminSettings';
 export type SetDump = (value: unknown) => void;
 
 export const LOADING_STATUS = Object.freeze({ status: 'loading...' });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A failed call ends the tool: the dump keeps what it held.
 const reportFailure = (tool: string, error: unknown): void => Logger.error(`${tool} failed:`, error);
@@ -55,7 +51,7 @@ export async function loginAsOtherUser(uid: string, setDump: SetDump): Promise<v
       return;
     }
     Logger.debug('Got token, signing in as other user...');
-    await cloudSetup.auth.signInWithCustomToken(token);
+    await signInWithCustomToken(token);
     history.push('/app/settings');
   } catch (error) {
     reportFailure('Login as other user', error);

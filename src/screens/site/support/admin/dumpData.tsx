@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { Text } from '../../../../app/shell/primitives/Text';
-import { View } from '../../../../app/shell/primitives/View';
+import { Text, View } from '../../../../app/shell';
 
 const boxStyle = {
   margin: 0,

@@ -19,7 +19,7 @@ export function entriesForPlatform(platform: string | undefined): readonly Chang
 export function ChangeLogPage({ platform }: ChangeLogPageProps) {
   return (
     <View style={{ margin: 20, flex: 1, maxWidth: 800, minWidth: 0 }}>
-      <SectionTitle title="Changelog" subtitle="New features and updates" />
+      <SectionTitle title="Changelog" subtitle="New features and updates" headingLevel={1} />
       <br />
       <ChangeItemList items={entriesForPlatform(platform)} />
     </View>

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { Row } from '../../../../app/shell';
-import { DeviceHelper, LinkOpener } from '../../../../app/startup';
+import { DeviceHelper, LinkOpener } from '../../../../app/services';
 import { appConfig } from '../../../../app/config';
 
 /** The Google Play address with the campaign that tells which page the visitor came from. */

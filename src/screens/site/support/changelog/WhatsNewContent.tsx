@@ -1,4 +1,4 @@
-import { AppButton, Column, ModalManager, Text, View } from '../../../../app/shell';
+import { AppButton, Column, ModalManager, Text, useOverlayTitleId, View } from '../../../../app/shell';
 import { pushPath, store } from '../../../../app/store';
 import { ChangeItemList } from './ChangeItemList';
 import type { ChangeItem } from './types';
@@ -13,7 +13,13 @@ export function WhatsNewContent({ items }: WhatsNewContentProps) {
   };
   return (
     <View style={{ padding: 30 }}>
-      <Text level={2} style={{ textAlign: 'center', lineHeight: 1.5, marginBottom: 20 }}>
+      <Text
+        id={useOverlayTitleId()}
+        level={2}
+        role="heading"
+        aria-level={2}
+        style={{ textAlign: 'center', lineHeight: 1.5, marginBottom: 20 }}
+      >
         What&apos;s New
       </Text>
       <ChangeItemList items={items} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Logger } from '../../../../app/services/logger';
+import { Logger } from '../../../../app/logger';
 import { ModalManager, Text, theme, View } from '../../../../app/shell';
 import type { ChangeItem, InfoItem } from './types';
 

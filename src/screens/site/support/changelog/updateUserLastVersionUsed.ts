@@ -1,6 +1,6 @@
 import { appConfig } from '../../../../app/config';
 import { updateUserProfile } from '../../../../app/services';
-import { Logger } from '../../../../app/services/logger';
+import { Logger } from '../../../../app/logger';
 import type { StoredUser } from '../../../../app/store';
 
 /**

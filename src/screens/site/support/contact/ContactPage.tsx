@@ -1,10 +1,5 @@
 import { useState } from 'react';
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { FormField } from '../../../../app/shell/forms/FormField';
-import { TextAreaInput } from '../../../../app/shell/forms/TextAreaInput';
-import { ValidatedInput } from '../../../../app/shell/forms/ValidatedInput';
-import { Text } from '../../../../app/shell/primitives/Text';
-import { View } from '../../../../app/shell/primitives/View';
+import { FormField, Text, TextAreaInput, ValidatedInput, View } from '../../../../app/shell';
 import { MESSAGE_PLACEHOLDER } from './messagePlaceholder';
 import { SendMessageButton } from './SendMessageButton';
 

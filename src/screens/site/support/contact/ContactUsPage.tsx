@@ -1,9 +1,5 @@
 import { useState } from 'react';
-import { FieldLabelWithHelp } from '../../../../app/shell/forms/FieldLabelWithHelp';
-import { TextAreaInput } from '../../../../app/shell/forms/TextAreaInput';
-import { PageContainer } from '../../../../app/shell/page/PageContainer';
-import { Text } from '../../../../app/shell/primitives/Text';
-import { View } from '../../../../app/shell/primitives/View';
+import { FieldLabelWithHelp, PageContainer, Text, TextAreaInput, View } from '../../../../app/shell';
 import { MESSAGE_PLACEHOLDER } from './messagePlaceholder';
 import { SendMessageButton } from './SendMessageButton';
 
@@ -22,7 +18,9 @@ export function ContactUsPage({ onSubmit }: ContactUsPageProps) {
         <Text level={3} style={{ marginTop: 10, marginBottom: 20 }}>
           We would love to hear from you.
         </Text>
-        <FieldLabelWithHelp style={{ marginBottom: 5 }}>Message:</FieldLabelWithHelp>
+        <FieldLabelWithHelp htmlFor="contact-us-message" style={{ marginBottom: 5 }}>
+          Message:
+        </FieldLabelWithHelp>
         <TextAreaInput
           id="contact-us-message"
           text={message}

@@ -1,6 +1,4 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { Text } from '../../../../app/shell/primitives/Text';
-import { View } from '../../../../app/shell/primitives/View';
+import { Text, View } from '../../../../app/shell';
 
 /** The modal that says a message did not reach support. */
 export function MessageNotSentContent() {

@@ -1,5 +1,4 @@
-// One module at a time: the shell's index would load the signed-in area's code with a public page.
-import { AppButton } from '../../../../app/shell/buttons/AppButton';
+import { AppButton } from '../../../../app/shell';
 
 export type SendMessageButtonProps = { message: string; onClick: () => void };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryCloud } from '../../../../app/services/testing/memoryServices';
-import { Logger } from '../../../../app/services/logger';
+import { Logger } from '../../../../app/logger';
 import { history, store, StoreProvider, UiActions } from '../../../../app/store';
 import { ConnectedContactPage } from '../ConnectedContactPage';
 import { ConnectedContactUsPage } from '../ConnectedContactUsPage';

@@ -1,8 +1,7 @@
-import type { CloudFunctionName } from '../../../../app/services/cloudFunctions';
-import { callCloudFunction } from '../../../../app/services/cloudFunctions';
-import { Logger } from '../../../../app/services/logger';
-import { ModalManager } from '../../../../app/shell/modal/ModalManager';
-import { DeviceHelper } from '../../../../app/startup/DeviceHelper';
+import type { CloudFunctionName } from '../../../../app/services';
+import { callCloudFunction, DeviceHelper } from '../../../../app/services';
+import { Logger } from '../../../../app/logger';
+import { ModalManager } from '../../../../app/shell';
 import { history } from '../../../../app/store';
 import { MessageNotSentContent } from './MessageNotSentContent';
 import { MessageSentContent } from './MessageSentContent';

@@ -1,7 +1,6 @@
 import type { AppInfo, DeviceInfo } from '../../platform/native';
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { AppStateAccess, selectUi, store, UiActions } from '../store';
-import { AppEvents } from './AppEvents';
 import { getPhoneBridge } from './phoneBridge';
 
 /** True when the device information names a phone platform. */
@@ -9,11 +8,21 @@ export function isNativeAppFromDeviceInfo(info: Pick<DeviceInfo, 'platform'> | n
   return info?.platform === 'ios' || info?.platform === 'android';
 }
 
+/** What start-up runs when the device information first answers, before it is stored. */
+export type DeviceInfoInitHandler = (info: DeviceInfo, isNative: boolean) => void;
+
+let deviceInfoInitHandler: DeviceInfoInitHandler = () => undefined;
+
 /**
  * What the app knows of the device: fresh answers of the phone bridge, and the stored answer that
  * every view and rule reads. Until the device information is stored the app counts as a web app.
  */
 export class DeviceHelper {
+  /** Start-up's hook for the first answer (the native set-up on a phone). */
+  static setDeviceInfoInitHandler(handler: DeviceInfoInitHandler): void {
+    deviceInfoInitHandler = handler;
+  }
+
   static getAppInfoAsync(): Promise<AppInfo> {
     return getPhoneBridge().appInfo.getInfo();
   }
@@ -46,7 +55,7 @@ export class DeviceHelper {
       return;
     }
     const isNative = isNativeAppFromDeviceInfo(info);
-    AppEvents.onDeviceInfoInit(info, isNative);
+    deviceInfoInitHandler(info, isNative);
     UiActions.setGlobal('isNativeApp', isNative);
     UiActions.setGlobal('deviceInfo', info);
   }

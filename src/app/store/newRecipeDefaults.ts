@@ -1,6 +1,6 @@
-import type { RecipeInputs } from '../../../costing';
-import { UnitsType } from '../../../costing';
-import { deepFreeze } from '../../../util';
+import type { RecipeInputs } from '../../costing';
+import { UnitsType } from '../../costing';
+import { deepFreeze } from '../../util';
 
 /** The inputs of an empty new-recipe draft; `folderId` is left unset. */
 export const newRecipeDefaultInputs: Readonly<RecipeInputs> = deepFreeze({

@@ -1,4 +1,4 @@
-import { Logger } from '../services/logger';
+import { Logger } from '../logger';
 import { DeviceHelper } from './DeviceHelper';
 
 /** Opens outside addresses without taking the app away: the in-app browser on a phone, a new tab on the web. */

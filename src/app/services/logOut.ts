@@ -1,5 +1,5 @@
-import { cloudSetup } from '../services/cloudSetup';
-import { Logger } from '../services/logger';
+import { cloudSetup } from './cloudSetup';
+import { Logger } from '../logger';
 import { history } from '../store';
 import { getPhoneBridge } from './phoneBridge';
 

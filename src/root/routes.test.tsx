@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../services/logger';
-import { history, setUiPath, store, StoreProvider } from '../store';
+import { Logger } from '../app/logger';
+import { history, setUiPath, store, StoreProvider } from '../app/store';
 import { routes } from './routes';
-import { AppRoutes } from './routing/AppRoutes';
-import { ConnectedAppRoutes } from './routing/ConnectedAppRoutes';
-import type { RoutePageProps, RouteRecord } from './routing/types';
+import { AppRoutes } from '../app/shell/routing/AppRoutes';
+import { ConnectedAppRoutes } from '../app/shell/routing/ConnectedAppRoutes';
+import type { RoutePageProps, RouteRecord } from '../app/shell/routing/types';
 
 let mounts: string[];
 

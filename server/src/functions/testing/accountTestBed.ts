@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerMode } from '../config.js';
-import type { FunctionResult, JsonRecord } from '../protocol.js';
-import { startTestServer, type TestServer } from '../testing/testServer.js';
+import type { ServerMode } from '../../config.js';
+import type { FunctionResult, JsonRecord } from '../../protocol.js';
+import { startTestServer, type TestServer } from '../../testing/testServer.js';
 
 /** Tests: a server in the given mode; the test API only where that mode allows it. */
 export const startServerIn = (mode: ServerMode, devSignIn = false): Promise<TestServer> =>

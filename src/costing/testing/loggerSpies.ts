@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { Logger } from '../app/services/logger';
+import { Logger } from '../../app/logger';
 
 /** Silences the Logger for a test and records what the engine reports through it. */
 export function spyOnLogger() {

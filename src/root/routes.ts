@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
-import type { RoutePageProps, RouteRecord } from './routing/types';
+import type { RoutePageProps, RouteRecord } from '../app/shell';
+import { onceSignInIsKnown } from './onceSignInIsKnown';
 
 type Page = ComponentType<RoutePageProps>;
 
@@ -17,97 +18,96 @@ function page<K extends string>(
 
 // Website and sign-in.
 const ConnectedAdminPage = page(
-  () => import('../../screens/site/support/ConnectedAdminPage'),
+  () => import('../screens/site/support/ConnectedAdminPage'),
   'ConnectedAdminPage',
 );
-const ConnectedLoginPage = page(
-  () => import('../../screens/site/account/ConnectedLoginPage'),
-  'ConnectedLoginPage',
+const ConnectedLoginPage = onceSignInIsKnown(
+  page(() => import('../screens/site/account/ConnectedLoginPage'), 'ConnectedLoginPage'),
 );
 const ConnectedLoginPageNative = page(
-  () => import('../../screens/site/account/ConnectedLoginPageNative'),
+  () => import('../screens/site/account/ConnectedLoginPageNative'),
   'ConnectedLoginPageNative',
 );
-const LearnMorePage = page(() => import('../../screens/site/website/LearnMorePage'), 'LearnMorePage');
-const WebsiteLayout = page(() => import('../../screens/site/website/WebsiteLayout'), 'WebsiteLayout');
-const HowItWorksPage = page(() => import('../../screens/site/website/HowItWorksPage'), 'HowItWorksPage');
-const AboutPage = page(() => import('../../screens/site/website/AboutPage'), 'AboutPage');
+const LearnMorePage = page(() => import('../screens/site/website/LearnMorePage'), 'LearnMorePage');
+const WebsiteLayout = page(() => import('../screens/site/website/WebsiteLayout'), 'WebsiteLayout');
+const HowItWorksPage = page(() => import('../screens/site/website/HowItWorksPage'), 'HowItWorksPage');
+const AboutPage = page(() => import('../screens/site/website/AboutPage'), 'AboutPage');
 const PrivacyPolicyPage = page(
-  () => import('../../screens/site/website/PrivacyPolicyPage'),
+  () => import('../screens/site/website/PrivacyPolicyPage'),
   'PrivacyPolicyPage',
 );
-const TermsPage = page(() => import('../../screens/site/website/TermsPage'), 'TermsPage');
+const TermsPage = page(() => import('../screens/site/website/TermsPage'), 'TermsPage');
 const ConnectedContactPage = page(
-  () => import('../../screens/site/support/ConnectedContactPage'),
+  () => import('../screens/site/support/ConnectedContactPage'),
   'ConnectedContactPage',
 );
-const MainLayout = page(() => import('../../screens/site/website/MainLayout'), 'MainLayout');
+const MainLayout = page(() => import('../screens/site/website/MainLayout'), 'MainLayout');
 const ConnectedHomePage = page(
-  () => import('../../screens/site/website/ConnectedHomePage'),
+  () => import('../screens/site/website/ConnectedHomePage'),
   'ConnectedHomePage',
 );
 
 // The signed-in area.
-const ConnectedAppLayout = page(() => import('./layout/ConnectedAppLayout'), 'ConnectedAppLayout');
+const ConnectedAppLayout = page(() => import('../app/shell/layout/ConnectedAppLayout'), 'ConnectedAppLayout');
 const ConnectedMyRecipes = page(
-  () => import('../../screens/recipes/lists/ConnectedMyRecipes'),
+  () => import('../screens/recipes/lists/ConnectedMyRecipes'),
   'ConnectedMyRecipes',
 );
 const ConnectedSettings = page(
-  () => import('../../screens/site/account/ConnectedSettings'),
+  () => import('../screens/site/account/ConnectedSettings'),
   'ConnectedSettings',
 );
 const ConnectedNewRecipeFolder = page(
-  () => import('../../screens/recipes/lists/ConnectedNewRecipeFolder'),
+  () => import('../screens/recipes/lists/ConnectedNewRecipeFolder'),
   'ConnectedNewRecipeFolder',
 );
 const ConnectedEditRecipeFolder = page(
-  () => import('../../screens/recipes/lists/ConnectedEditRecipeFolder'),
+  () => import('../screens/recipes/lists/ConnectedEditRecipeFolder'),
   'ConnectedEditRecipeFolder',
 );
 const ConnectedRecipeFolders = page(
-  () => import('../../screens/recipes/lists/ConnectedRecipeFolders'),
+  () => import('../screens/recipes/lists/ConnectedRecipeFolders'),
   'ConnectedRecipeFolders',
 );
 const ConnectedNewRecipe = page(
-  () => import('../../screens/recipes/editor/ConnectedNewRecipe'),
+  () => import('../screens/recipes/editor/ConnectedNewRecipe'),
   'ConnectedNewRecipe',
 );
 const ConnectedRecipeEdit = page(
-  () => import('../../screens/recipes/editor/ConnectedRecipeEdit'),
+  () => import('../screens/recipes/editor/ConnectedRecipeEdit'),
   'ConnectedRecipeEdit',
 );
 const ConnectedRecipePricingDetailsView = page(
-  () => import('../../screens/recipes/view/ConnectedRecipePricingDetailsView'),
+  () => import('../screens/recipes/view/ConnectedRecipePricingDetailsView'),
   'ConnectedRecipePricingDetailsView',
 );
 const ConnectedRecipeView = page(
-  () => import('../../screens/recipes/view/ConnectedRecipeView'),
+  () => import('../screens/recipes/view/ConnectedRecipeView'),
   'ConnectedRecipeView',
 );
 const ConnectedMyIngredients = page(
-  () => import('../../screens/recipes/ingredients/ConnectedMyIngredients'),
+  () => import('../screens/recipes/ingredients/ConnectedMyIngredients'),
   'ConnectedMyIngredients',
 );
 const ConnectedIngredientView = page(
-  () => import('../../screens/recipes/ingredients/ConnectedIngredientView'),
+  () => import('../screens/recipes/ingredients/ConnectedIngredientView'),
   'ConnectedIngredientView',
 );
 const ConnectedHelpPage = page(
-  () => import('../../screens/site/support/ConnectedHelpPage'),
+  () => import('../screens/site/support/ConnectedHelpPage'),
   'ConnectedHelpPage',
 );
 const ConnectedChangeLogPage = page(
-  () => import('../../screens/site/support/changelog/ConnectedChangeLogPage'),
+  () => import('../screens/site/support/changelog/ConnectedChangeLogPage'),
   'ConnectedChangeLogPage',
 );
-const AboutPageNative = page(() => import('../../screens/site/website/AboutPageNative'), 'AboutPageNative');
+const AboutPageNative = page(() => import('../screens/site/website/AboutPageNative'), 'AboutPageNative');
 const ConnectedContactUsPage = page(
-  () => import('../../screens/site/support/ConnectedContactUsPage'),
+  () => import('../screens/site/support/ConnectedContactUsPage'),
   'ConnectedContactUsPage',
 );
 const ConnectedTrashList = page(
-  () => import('../../screens/recipes/lists/ConnectedTrashList'),
+  () => import('../screens/recipes/lists/ConnectedTrashList'),
   'ConnectedTrashList',
 );
 

@@ -1,12 +1,12 @@
 import WebSocket from 'ws';
-import { eventuallyTrue } from '../../../server/src/testing/eventually';
-import { startTcpProxy, type TcpProxy } from '../../../server/src/testing/tcpProxy';
-import { startTestServer, type TestServer } from '../../../server/src/testing/testServer';
-import type { ServerConfig } from '../../../server/src/config';
-import { createCloud, type CloudOptions } from './createCloud';
-import type { WebSocketConstructor } from './dbClient';
-import { createMemoryStorage } from './storage';
-import type { Cloud, KeyValueStorage } from './types';
+import { eventuallyTrue } from '../../../../server/src/testing/eventually';
+import { startTcpProxy, type TcpProxy } from '../../../../server/src/testing/tcpProxy';
+import { startTestServer, type TestServer } from '../../../../server/src/testing/testServer';
+import type { ServerConfig } from '../../../../server/src/config';
+import { createCloud, type CloudOptions } from '../createCloud';
+import type { WebSocketConstructor } from '../dbClient';
+import { createMemoryStorage } from '../storage';
+import type { Cloud, KeyValueStorage } from '../types';
 
 export type CloudTestBed = {
   server: TestServer;
