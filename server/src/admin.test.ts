@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { auditLines } from './functions/accountTestBed.js';
+import { auditLines } from './functions/testing/accountTestBed.js';
 import { createTestUser, startTestServer, type TestServer } from './testing/testServer.js';
 
 const adminCommand = path.join(path.dirname(fileURLToPath(import.meta.url)), 'admin.ts');
