@@ -70,6 +70,9 @@ export const migratePostgres = async (db: PostgresDatabase): Promise<number[]> =
   return applied;
 };
 
+/** A database the server cannot use; its message is one line that names it (without its password). */
+export class DatabaseUnusableError extends Error {}
+
 /** Connects to the database of the URL and migrates it. */
 export const openPostgres = async (url: string): Promise<PostgresDatabase> => {
   const db = createPostgresDatabase(url);
@@ -77,7 +80,10 @@ export const openPostgres = async (url: string): Promise<PostgresDatabase> => {
     await migratePostgres(db);
   } catch (error) {
     await db.close();
-    throw error;
+    const where = url.replace(/\/\/([^:@/]*):[^@/]*@/, '//$1:****@');
+    throw new DatabaseUnusableError(`The database ${where} cannot be used: ${(error as Error).message}`, {
+      cause: error,
+    });
   }
   return db;
 };
