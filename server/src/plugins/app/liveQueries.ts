@@ -222,7 +222,8 @@ export default fp(
         throw error;
       }
       if (conn.subs.get(sub) !== subscription) return;
-      const held = subscription.held;
+      // Null when a second read of this listener (a resync while it opened) was quicker.
+      const held = subscription.held ?? [];
       subscription.held = null;
       sendFragments(conn, snapshot);
       for (const change of held) sendText(conn, change);
