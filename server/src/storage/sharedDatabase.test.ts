@@ -106,6 +106,26 @@ describe.runIf(testStore() === 'postgres')('two instances on one PostgreSQL data
     expect(Object.keys(stored!.data).sort()).toEqual(['ownerId', ...fields].sort());
   });
 
+  it('applies a write resent to the other instance once', async () => {
+    const user = await createTestUser(a.app);
+    const send = (server: TestServer, n: number) =>
+      server.app.inject({
+        method: 'POST',
+        url: '/api/v1/docs/commit',
+        headers: bearer(user.session.idToken),
+        payload: {
+          wid: 'resent-write-1',
+          ops: [{ op: 'update', coll: 'userProfiles', id: user.uid, fields: { n } }],
+        },
+      });
+    await commit(a, user.session.idToken, [
+      { op: 'set', coll: 'userProfiles', id: user.uid, data: { ownerId: user.uid } },
+    ]);
+    expect((await send(a, 1)).statusCode).toBe(200);
+    expect((await send(b, 2)).statusCode).toBe(200);
+    expect((await b.app.docStore.get('userProfiles', user.uid))?.data).toEqual({ ownerId: user.uid, n: 1 });
+  });
+
   it('reads every listener afresh when its listening connection drops, so no change is missed', async () => {
     const user = await createTestUser(a.app);
     const watcher = await watchRecipes(b, user);
