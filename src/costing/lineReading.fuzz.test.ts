@@ -5,7 +5,8 @@ import { parseRecipeIngredientsText } from './RecipeTextParser';
 import { silenceLogger } from './testing/loggerSpies';
 
 // A generous ceiling per line: a linear reader takes well under a millisecond for these lengths,
-// while a pattern with catastrophic backtracking takes seconds or never ends.
+// while a pattern with catastrophic backtracking takes seconds or never ends. It is measured in
+// this process's CPU time, which other work on a busy machine does not stretch.
 const MAX_MS_PER_TEXT = 250;
 
 let restoreLogger: () => void;
@@ -116,10 +117,15 @@ const longText = fc
   )
   .map(([part, count, tail]) => part.repeat(Math.ceil(count / part.length)) + tail);
 
+const cpuMs = (): number => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
+
 function timed<T>(read: () => T): T {
-  const started = performance.now();
+  const started = cpuMs();
   const result = read();
-  expect(performance.now() - started).toBeLessThan(MAX_MS_PER_TEXT);
+  expect(cpuMs() - started).toBeLessThan(MAX_MS_PER_TEXT);
   return result;
 }
 
@@ -141,6 +147,8 @@ describe('the grammar on any text', () => {
         { numRuns },
       );
     },
+    // Up to 3000 texts: about 0.1 s on an idle core, given room for a machine busy with other work.
+    20_000,
   );
 });
 
@@ -165,7 +173,8 @@ describe('the reader on any text', () => {
       }),
       { numRuns: 3000 },
     );
-  });
+    // 3000 texts, a third of them up to 50 000 characters long: about 1 s on an idle core.
+  }, 30_000);
 
   it.each([
     ['unbalanced brackets', '('.repeat(20000) + '1 cup flour'],

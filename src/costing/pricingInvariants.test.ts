@@ -38,7 +38,8 @@ function checkInvariants(recipe: RecipeDoc, library: readonly IngredientDoc[]): 
   const summary = Recipe.getRecipePricingSummary(recipe, forPricing);
   if (!forPricing || !summary) throw new Error('no summary');
 
-  for (const text of shownTexts(summary)) expect(text).not.toMatch(/NaN|undefined|Infinity|null|-0\.00/);
+  // One assertion per summary: one per text made up most of the property's time.
+  expect(shownTexts(summary).filter((text) => /NaN|undefined|Infinity|null|-0\.00/.test(text))).toEqual([]);
   expect(summary.isCostingComplete).toBe(summary.incompleteCostingCategory === undefined);
   if (!summary.isCostingComplete)
     expect(summary.basicInfo.cards[0]).toMatchObject({ PerServing: '', PerBatch: '' });
@@ -128,5 +129,6 @@ describe('the pricing invariants', () => {
       }),
       { numRuns: 1500 },
     );
-  });
+    // 1500 recipes priced in full: about 0.4 s on an idle core, given room for a busy machine.
+  }, 20_000);
 });

@@ -29,7 +29,7 @@ export const makeAdminCommand = (app: FastifyInstance): CloudFunction => ({
     app.log.info({ uid: admin!.uid, command }, 'admin command');
     switch (command) {
       case 'GET_STATS_USER_COUNTS':
-        return succeed({ userCounts: await countUsers(app.sql) });
+        return succeed({ userCounts: await countUsers(app.sql, app.config.now()) });
       case 'IMPERSONATE_USER': {
         const uid = (body as { uid?: unknown }).uid;
         const target = typeof uid === 'string' && uid !== '' ? await app.auth.accounts.findByUid(uid) : null;

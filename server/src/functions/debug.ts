@@ -99,7 +99,7 @@ export const makeDebug = (app: FastifyInstance): CloudFunction => {
         return fail(`Unknown debug command "${String(command).slice(0, 100)}".`);
       if (!mayUseDebugWrites(account, app.config.devSignIn))
         return fail(`${command} needs admin rights or a development server.`);
-      const change = changeFor(command, body!, account, Date.now());
+      const change = changeFor(command, body!, account, app.config.now());
       if ('error' in change) return fail(change.error);
       await app.documents.writeProfileAccount(account.uid, change.update);
       const impersonator = caller.claims.impersonator;

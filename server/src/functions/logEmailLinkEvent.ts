@@ -24,7 +24,12 @@ export const withoutLinkCodes = (value: unknown): unknown => {
 
 /** Logs that a page opened from an e-mail link (the query of its address), never with the link's code. */
 export const makeLogEmailLinkEvent = (app: FastifyInstance, log: MessageLog): CloudFunction => {
-  const limiter = app.limiter('email-link-events', app.config.limits.loggingPerMinute, 60_000);
+  const limiter = app.limiter(
+    'email-link-events',
+    app.config.limits.loggingPerMinute,
+    60_000,
+    app.config.now,
+  );
   return {
     access: 'anyone',
     run: async ({ caller, body, client }) => {

@@ -11,7 +11,7 @@ const REQUESTS_PER_HOUR = 5;
  * request with the user by e-mail. Nothing is deleted here.
  */
 export const makeRequestAccountDeletion = (app: FastifyInstance): CloudFunction => {
-  const limiter = app.limiter('account-deletion-requests', REQUESTS_PER_HOUR, 3600_000);
+  const limiter = app.limiter('account-deletion-requests', REQUESTS_PER_HOUR, 3600_000, app.config.now);
   return {
     access: 'signed-in',
     run: async ({ caller, body }) => {

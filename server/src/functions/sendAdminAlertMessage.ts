@@ -5,7 +5,7 @@ import { fail, succeed, type CloudFunction } from './types.js';
 
 /** Logs the alert and mails it to every admin. */
 export const makeSendAdminAlertMessage = (app: FastifyInstance, log: MessageLog): CloudFunction => {
-  const limiter = app.limiter('alert-messages', app.config.limits.alertsPerHour, 3600_000);
+  const limiter = app.limiter('alert-messages', app.config.limits.alertsPerHour, 3600_000, app.config.now);
   return {
     access: 'anyone',
     run: async ({ caller, body, client }) => {

@@ -17,7 +17,7 @@ export const CONTACT_MESSAGES_PER_HOUR = 10;
  * sender: it becomes the reply-to only when it is one plain address, and is otherwise shown quoted.
  */
 export const makeSendContactUsMessage = (app: FastifyInstance, log: MessageLog): CloudFunction => {
-  const limiter = app.limiter('contact-messages', CONTACT_MESSAGES_PER_HOUR, 3600_000);
+  const limiter = app.limiter('contact-messages', CONTACT_MESSAGES_PER_HOUR, 3600_000, app.config.now);
   return {
     access: 'anyone',
     run: async ({ caller, body, client }) => {

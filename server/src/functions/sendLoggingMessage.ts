@@ -5,7 +5,7 @@ import { fail, succeed, type CloudFunction } from './types.js';
 
 /** Appends the app's logging message to the message log. */
 export const makeSendLoggingMessage = (app: FastifyInstance, log: MessageLog): CloudFunction => {
-  const limiter = app.limiter('logging-messages', app.config.limits.loggingPerMinute, 60_000);
+  const limiter = app.limiter('logging-messages', app.config.limits.loggingPerMinute, 60_000, app.config.now);
   return {
     access: 'anyone',
     run: async ({ caller, body, client }) => {

@@ -11,7 +11,7 @@ export const SUPPORT_MESSAGES_PER_HOUR = 10;
  * reply goes to the account's address as the server holds it.
  */
 export const makeSendSupportMessage = (app: FastifyInstance, log: MessageLog): CloudFunction => {
-  const limiter = app.limiter('support-messages', SUPPORT_MESSAGES_PER_HOUR, 3600_000);
+  const limiter = app.limiter('support-messages', SUPPORT_MESSAGES_PER_HOUR, 3600_000, app.config.now);
   return {
     access: 'signed-in',
     run: async ({ caller, body, client }) => {

@@ -15,6 +15,8 @@ export type TcpProxy = {
   /** Refuses new connections until `accept`. */
   refuse(): void;
   accept(): void;
+  /** How many connections were refused so far. */
+  readonly refused: number;
   close(): Promise<void>;
 };
 
@@ -23,8 +25,10 @@ export const startTcpProxy = async (targetPort: number): Promise<TcpProxy> => {
   const pairs = new Set<{ client: net.Socket; upstream: net.Socket; stalled: boolean }>();
   let holding = false;
   let refusing = false;
+  let refused = 0;
   const server = net.createServer((client) => {
     if (refusing) {
+      refused += 1;
       client.destroy();
       return;
     }
@@ -75,6 +79,9 @@ export const startTcpProxy = async (targetPort: number): Promise<TcpProxy> => {
     },
     accept: () => {
       refusing = false;
+    },
+    get refused() {
+      return refused;
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -5,11 +5,14 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app.js';
 import type { ServerConfig } from '../config.js';
 import type { AuthSession } from '../protocol.js';
+import { createTestClock, type TestClock } from './testClock.js';
 import { createTestDatabase, testStore } from './testDatabase.js';
 
 export type TestServer = {
   app: FastifyInstance;
   dataDir: string;
+  /** The server's clock, unless the test passed its own `now`. */
+  clock: TestClock;
   /** http://127.0.0.1:<port> once `listen` has run. */
   url: string;
   listen(): Promise<string>;
@@ -30,6 +33,7 @@ export const WIDE_LIMITS = {
  */
 export const startTestServer = async (overrides: Partial<ServerConfig> = {}): Promise<TestServer> => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ovenmark-test-'));
+  const clock = createTestClock();
   const database = testStore() === 'postgres' && !overrides.databaseUrl ? await createTestDatabase() : null;
   const app = await buildApp({
     host: '127.0.0.1',
@@ -38,6 +42,7 @@ export const startTestServer = async (overrides: Partial<ServerConfig> = {}): Pr
     staticDir: path.join(dataDir, 'no-app'),
     mode: 'test',
     testApi: true,
+    now: clock.now,
     ...(database ? { databaseUrl: database.url } : {}),
     ...overrides,
     limits: { ...WIDE_LIMITS, ...overrides.limits },
@@ -48,6 +53,7 @@ export const startTestServer = async (overrides: Partial<ServerConfig> = {}): Pr
   const server: TestServer = {
     app,
     dataDir,
+    clock,
     url: '',
     listen: async () => {
       await app.listen({ host: '127.0.0.1', port: 0 });

@@ -156,8 +156,10 @@ describe('a sign-in by another user', () => {
     // The first user's feeds are closed: that user's writes on another device never show.
     const firstDevice = await services.otherDevice(first);
     await firstDevice.db.set('recipes', 'first-r2', { ownerId: first.uid, inputs: { title: 'Late' } });
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(titles('myRecipes')).toEqual(['Second']);
+    // A later write of the new user's reaches the feeds after any change of that one would have.
+    await services.seed('recipes', 'second-r2', { ownerId: second.uid, inputs: { title: 'Later' } });
+    await eventually(() => (titles('myRecipes') as string[]).includes('Later'));
+    expect((titles('myRecipes') as string[]).toSorted()).toEqual(['Later', 'Second']);
   });
 
   it("still clears the previous user's data when the feeds are opened for a new user without the reset", async () => {

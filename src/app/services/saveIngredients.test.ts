@@ -116,6 +116,8 @@ describe('saveIngredients', () => {
     const user = await services.signInFreshUser();
     loadUserData();
     await eventually(() => Array.isArray(selectData('ingredients', store.getState())));
+    // The feeds store the new user's profile first: that write must be done before writes are stopped.
+    await eventually(async () => (await services.stored('userProfiles', user.uid)).exists);
     const writes = Number(Logger.getDebugProp('Writes', 0));
     Logger.setDebugProp('DB_DISABLE_WRITES', 1);
     await services.bed.testApi('POST', '/fail-writes', { uid: user.uid, count: 1 });

@@ -1,8 +1,10 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadFreshApp } from './testing/loadFreshApp';
+import { loadFreshApp, readAppOncePerFile } from './testing/loadFreshApp';
 import type { FreshApp } from './testing/loadFreshApp';
 import { appConfig } from '../config';
+
+readAppOncePerFile();
 
 let app: FreshApp;
 

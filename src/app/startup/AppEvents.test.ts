@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadFreshApp } from './testing/loadFreshApp';
+import { loadFreshApp, readAppOncePerFile } from './testing/loadFreshApp';
 import type { FreshApp } from './testing/loadFreshApp';
+
+readAppOncePerFile();
 
 const popups = { whatsNew: vi.fn(), verifyEmail: vi.fn() };
 

@@ -2,7 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import type { SafeAreaInsets } from '../store';
 import type { SafeAreaSource } from './safeAreaSource';
-import { loadFreshApp } from './testing/loadFreshApp';
+import { loadFreshApp, readAppOncePerFile } from './testing/loadFreshApp';
+
+readAppOncePerFile();
 
 function fakeSource(
   initial: SafeAreaInsets,

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flatLogger } from './flatLogger';
-import { loadFreshApp } from './testing/loadFreshApp';
+import { loadFreshApp, readAppOncePerFile } from './testing/loadFreshApp';
 import type { FreshApp } from './testing/loadFreshApp';
+
+readAppOncePerFile();
 
 let app: FreshApp;
 

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CloudUser } from '../../platform/cloud';
-import { loadFreshApp } from './testing/loadFreshApp';
+import { loadFreshApp, readAppOncePerFile } from './testing/loadFreshApp';
 import type { FreshApp } from './testing/loadFreshApp';
+
+readAppOncePerFile();
 
 let app: FreshApp;
 let recorded: Array<{ eventType: string; id: string; value: unknown }>;

@@ -5,8 +5,10 @@ import type { Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SetUiPathAction } from '../store';
 import { routes } from '../../root/routes';
-import { loadFreshApp } from './testing/loadFreshApp';
+import { loadFreshApp, readAppOncePerFile } from './testing/loadFreshApp';
 import type { FreshApp } from './testing/loadFreshApp';
+
+readAppOncePerFile();
 
 let app: FreshApp;
 let writes: string[];

@@ -211,7 +211,7 @@ describe('account e-mail', () => {
     const user = await cloud.auth.createUserWithEmailAndPassword(freshEmail(), 'secret-pw', 'Late');
     await bed.testApi('POST', '/recent-login-window', { ms: 0 });
     try {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      bed.server.clock.advance(1000);
       expect(await codeOf(user.updateEmail(freshEmail()))).toBe('auth/requires-recent-login');
     } finally {
       await bed.testApi('POST', '/recent-login-window', { ms: 300_000 });

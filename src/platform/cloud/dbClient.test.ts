@@ -74,8 +74,10 @@ describe('watchQuery', () => {
     expect(watcher.ids()).toEqual([id]);
     await saved;
     expect((await stored('recipes', id)).data).toEqual({ ownerId: uid, title: 'Mine' });
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(watcher.snapshots).toHaveLength(2);
+    // A later write reaches this listener after the server's echo of the own one, which adds nothing.
+    await bed.testApi('POST', '/docs', { coll: 'recipes', id: 'later', data: { ownerId: uid } });
+    await eventually(() => watcher.ids()?.includes('later') === true);
+    expect(watcher.snapshots.map((snapshot) => snapshot.size)).toEqual([0, 1, 2]);
   });
 
   it('rolls an own write back when the server refuses it', async () => {
@@ -170,7 +172,9 @@ describe('a dropped connection', () => {
     bed.proxy.cut();
     const offline = first.db.set('recipes', 'offline', { ownerId: uid, title: 'Written offline' });
     expect(mine.ids()).toEqual(['offline']);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The client has tried to reconnect since the write, and nothing carried it to the server.
+    const refusedBefore = bed.proxy.refused;
+    await eventually(() => bed.proxy.refused > refusedBefore);
     expect((await stored('recipes', 'offline')).exists).toBe(false);
     bed.proxy.accept();
     await offline;
@@ -202,14 +206,16 @@ describe('a change of user', () => {
     const { uid, first } = await twoDevices();
     const watcher = watchRecipes(first, uid);
     await eventually(() => watcher.snapshots.length === 1);
-    const other = await bed.testApi<{ customToken: string }>('POST', '/users', {
+    const other = await bed.testApi<{ uid: string; customToken: string }>('POST', '/users', {
       email: `other${++counter}-${Date.now()}@example.com`,
     });
     await first.auth.signInWithCustomToken(other.customToken);
     await eventually(() => watcher.errors.length === 1);
     expect(watcher.errors[0]!.code).toBe('permission-denied');
     await bed.testApi('POST', '/docs', { coll: 'recipes', id: 'later', data: { ownerId: uid } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A listener opened after that write hears from the server after the write's changes went out.
+    const theirs = watchRecipes(first, other.uid);
+    await eventually(() => theirs.snapshots.length === 1);
     expect(watcher.snapshots).toHaveLength(1);
   });
 

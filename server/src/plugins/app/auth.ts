@@ -38,14 +38,18 @@ const chooseIdentityProvider = async (config: ResolvedConfig): Promise<IdentityP
       issuer: config.googleIssuer,
       clientId: config.googleClientId,
       redirectUri: `${config.publicUrl}${GOOGLE_CALLBACK_PATH}`,
+      now: config.now,
     });
   }
-  return config.mode === 'test' || config.devSignIn ? createStandInProvider() : { kind: 'none' };
+  return config.mode === 'test' || config.devSignIn ? createStandInProvider(config.now) : { kind: 'none' };
 };
 
 export default fp(
   async (app) => {
-    const tokens = createTokenService(loadSigningKey(app.config.tokenSigningKey, app.config.dataDir));
+    const tokens = createTokenService(
+      loadSigningKey(app.config.tokenSigningKey, app.config.dataDir),
+      app.config.now,
+    );
     const recentLoginWindow = { ms: app.config.recentLoginWindowMs };
     const identityProvider = await chooseIdentityProvider(app.config);
     app.decorate<IdentityProvider>('identityProvider', identityProvider);

@@ -73,14 +73,16 @@ export default fp(
     const { userDocuments, userBytes } = app.config.limits;
     app.decorate(
       'documents',
-      createDocumentService(store, createSqlProfileAccounts(db), {
-        documents: userDocuments,
-        bytes: userBytes,
-      }),
+      createDocumentService(
+        store,
+        createSqlProfileAccounts(db),
+        { documents: userDocuments, bytes: userBytes },
+        app.config.now,
+      ),
     );
     app.decorate('audit', async (actor, action, target, detail) => {
       await db.run('INSERT INTO audit_log (at, actor, action, target, detail) VALUES (?, ?, ?, ?, ?)', [
-        Date.now(),
+        app.config.now(),
         actor,
         action,
         target,
@@ -90,7 +92,7 @@ export default fp(
 
     const prune = (): void => {
       store
-        .pruneWriteIds(Date.now() - WRITE_ID_RETENTION_MS)
+        .pruneWriteIds(app.config.now() - WRITE_ID_RETENTION_MS)
         .catch((error: unknown) => app.log.warn({ err: error }, 'pruning write ids failed'));
     };
     prune();

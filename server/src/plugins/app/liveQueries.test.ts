@@ -1,6 +1,5 @@
 import { decodeJwt } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createTokenService, loadSigningKey } from '../../auth/tokens.js';
 import { CLOSE_TOKEN_EXPIRED, type ServerMessage, type WriteOp } from '../../protocol.js';
 import { openLiveClient, openSignedInClient, type LiveClient } from '../../testing/liveClient.js';
 import { createTestUser, startTestServer, type TestServer } from '../../testing/testServer.js';
@@ -148,10 +147,12 @@ describe("the connection's user", () => {
       uid: next === null ? null : bob.uid,
     });
 
-    // Alice's later changes reach nobody on this connection.
+    // Alice's later changes reach nobody on this connection. They go out before her write's answer,
+    // so the answer to a request sent after that comes later than any of them would.
     const aliceClient = await openSignedInClient(server.url, alice.session.idToken);
     await write(aliceClient, [{ op: 'set', coll: 'recipes', id: 'after', data: { ownerId: alice.uid } }]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    client.send({ t: 'sub', sub: 3, target: { kind: 'doc', coll: 'userProfiles', id: alice.uid } });
+    await client.next(forSub(3));
     expect(client.received.filter((message) => message.t === 'qchg' || message.t === 'dsnap')).toHaveLength(
       1,
     );
@@ -172,18 +173,15 @@ describe("the connection's user", () => {
 
   it('closes the connection when its token expires', async () => {
     const user = await createTestUser(server.app);
-    const key = loadSigningKey(undefined, server.dataDir);
-    const almostExpired = await createTokenService(key, () => Date.now() - 3598_000).signIdToken({
-      uid: user.uid,
-      email: user.email,
-      emailVerified: false,
-      authTime: Math.floor(Date.now() / 1000),
-      // The user's own session: a token of an unknown session is refused at sign-in.
-      sessionId: decodeJwt(user.session.idToken).sid as string,
-      impersonator: null,
-    });
-    const client = await openSignedInClient(server.url, almostExpired.token);
-    expect((await client.closed).code).toBe(CLOSE_TOKEN_EXPIRED);
+    // Held, the server's clock cannot pass the expiry before the token is checked, whatever the load.
+    server.clock.hold(true);
+    try {
+      server.clock.advance((decodeJwt(user.session.idToken).exp ?? 0) * 1000 - 50 - server.clock.now());
+      const client = await openSignedInClient(server.url, user.session.idToken);
+      expect((await client.closed).code).toBe(CLOSE_TOKEN_EXPIRED);
+    } finally {
+      server.clock.hold(false);
+    }
   });
 });
 

@@ -271,7 +271,7 @@ export default fp(
       // Without a fresh token the connection ends with its token; the client reconnects with a new one.
       conn.expiry = setTimeout(
         () => conn.socket.close(CLOSE_TOKEN_EXPIRED, 'id token expired'),
-        Math.max(0, claims.expiresAt * 1000 - Date.now()),
+        Math.max(0, claims.expiresAt * 1000 - app.config.now()),
       );
       conn.expiry.unref();
       send(conn, { t: 'auth', uid: claims.uid });

@@ -24,9 +24,15 @@ export default fp(
             'e-mail recorded in the outbox',
           );
         });
-    const outbox = createOutbox(app.sql, mailer, config.mailFrom, (error, id) => {
-      app.log.warn({ err: error, id }, 'e-mail not sent; it stays in the outbox');
-    });
+    const outbox = createOutbox(
+      app.sql,
+      mailer,
+      config.mailFrom,
+      (error, id) => {
+        app.log.warn({ err: error, id }, 'e-mail not sent; it stays in the outbox');
+      },
+      config.now,
+    );
     app.decorate('outbox', outbox);
 
     const tend = (): void => {

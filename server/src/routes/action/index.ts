@@ -22,7 +22,7 @@ const TOO_MANY: PageContent = {
 const actionRoutes: FastifyPluginAsync = async (app) => {
   acceptFormBodies(app);
   // A post with a usable code costs a password hash: a client gets a few a minute.
-  const resetForms = app.limiter('reset-forms', app.config.limits.resetFormPerMinute, 60_000);
+  const resetForms = app.limiter('reset-forms', app.config.limits.resetFormPerMinute, 60_000, app.config.now);
 
   const show = (reply: FastifyReply, content: PageContent, status = 200): FastifyReply =>
     reply

@@ -78,7 +78,7 @@ describe('sign-up', () => {
 describe('password sign-in', () => {
   it('signs in and updates only the last sign-in time', async () => {
     const { email, password, session } = await signUp();
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    server.clock.advance(1000);
     const response = await post('/signin', { email: email.toUpperCase(), password });
     expect(response.statusCode).toBe(200);
     const user = (response.json() as AuthSession).user;
@@ -138,7 +138,7 @@ describe('sessions', () => {
 describe('custom tokens', () => {
   it('sign in once, as an interactive sign-in', async () => {
     const user = await createTestUser(server.app);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    server.clock.advance(1000);
     const first = await post('/custom-token', { token: user.customToken });
     expect(first.statusCode).toBe(200);
     const session = first.json() as AuthSession;
@@ -210,7 +210,7 @@ describe('e-mail change', () => {
     const user = await createTestUser(server.app);
     await server.app.inject({ method: 'POST', url: '/api/test/recent-login-window', payload: { ms: 0 } });
     try {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      server.clock.advance(1000);
       const response = await post('/update-email', { newEmail: freshEmail() }, bearer(user.session.idToken));
       expect(response.json().error.code).toBe('auth/requires-recent-login');
     } finally {

@@ -169,5 +169,6 @@ describe('a stranger guessing passwords', () => {
     expect(await signIn(server, email, 'guess', '10.0.0.66')).toBe('auth/wrong-password');
     expect(await signIn(server, email, 'owners-pw', '10.0.0.66')).toBe('auth/too-many-requests');
     expect(await signIn(server, email, 'owners-pw', '10.0.0.1')).toBe('signed in');
-  });
+    // Two dozen password checks, each a deliberately slow hash: about 1 s on an idle machine.
+  }, 20_000);
 });

@@ -23,7 +23,7 @@ import {
  * windows.
  */
 const testRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const messages = createMessageLog(app.sql);
+  const messages = createMessageLog(app.sql, app.config.now);
 
   const signInAs = async (uid: string) => {
     const session = await app.auth.sessionFor(uid);

@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { beforeAll, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import type { SimulatedShell } from '../../../platform/native';
 
@@ -13,6 +13,31 @@ export type FreshAppOptions = {
   readonly platform?: 'ios' | 'android';
 };
 
+/** The app's modules, from one module registry. */
+async function importApp() {
+  return {
+    startup: await import('../index'),
+    store: await import('../../store'),
+    services: await import('../../services'),
+    Logger: (await import('../../logger')).Logger,
+    cloudModule: await import('../../../platform/cloud'),
+    native: await import('../../../platform/native'),
+  };
+}
+
+/**
+ * Reads the app's modules once for the test file, so that no test pays for the first read: on a
+ * cold cache or a busy machine that takes seconds (about 240 modules), while each fresh copy after
+ * it only runs them again. The hook's timeout is sized for that first read.
+ */
+export function readAppOncePerFile(): void {
+  beforeAll(async () => {
+    await importApp();
+    // Some tests open a modal: the shell's modules and its component library are read here too.
+    await import('../../shell');
+  }, 60_000);
+}
+
 /**
  * A fresh copy of the app's modules, so that each test starts from a page load of its own: a new
  * store and history, new once-per-run moments, an in-memory backend and, when asked, a simulated
@@ -20,12 +45,7 @@ export type FreshAppOptions = {
  */
 export async function loadFreshApp(options: FreshAppOptions = {}) {
   vi.resetModules();
-  const startup = await import('../index');
-  const store = await import('../../store');
-  const services = await import('../../services');
-  const { Logger } = await import('../../logger');
-  const cloudModule = await import('../../../platform/cloud');
-  const native = await import('../../../platform/native');
+  const { startup, store, services, Logger, cloudModule, native } = await importApp();
 
   const lines: LoggedLine[] = [];
   Logger.setDebugMode(true);

@@ -118,10 +118,13 @@ describe.each<[Platform]>([['android'], ['web']])('the phone-app sign-in page on
   it('leaves "Logging In" up and the button in place when the phone sign-in fails', async () => {
     const { shell, user } = showPage(platform);
     shell.failNext('nativeSignIn', 'signIn', new Error('cancelled'));
+    const debug = vi.spyOn(Logger, 'debug');
+    onTestFinished(() => debug.mockRestore());
     await user.click(googleButtons()[0]!);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // The failure has been handled once its debug line is written.
+    await waitFor(() =>
+      expect(debug).toHaveBeenCalledWith('Native sign-in did not finish:', expect.any(Error)),
+    );
     expect(screen.getByText('Logging In')).toBeInTheDocument();
     expect(googleButtons()).toHaveLength(1);
   });
