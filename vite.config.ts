@@ -1,8 +1,59 @@
-import { defineConfig } from 'vite';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// Fonts and pictures other than SVG are compressed already; source maps are fetched only by tools.
+const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|xml)$/;
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/** Writes a Brotli (.br) and a gzip (.gz) copy beside the file, each only if it is smaller. */
+const compressFile = async (file: string): Promise<void> => {
+  const body = await fs.readFile(file);
+  const copies: Array<[string, Buffer]> = [
+    [
+      '.br',
+      await brotli(body, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      }),
+    ],
+    ['.gz', await gzip(body, { level: zlib.constants.Z_BEST_COMPRESSION })],
+  ];
+  for (const [extension, compressed] of copies) {
+    if (compressed.length < body.length) await fs.writeFile(file + extension, compressed);
+  }
+};
+
+/**
+ * Compressed copies of the build are made once here, after every file (the public folder's too) is
+ * written, so the server sends them as they are and never compresses per request.
+ */
+const precompress = (): Plugin => {
+  let outDir = '';
+  return {
+    name: 'ovenmark-precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      const entries = await fs.readdir(outDir, { recursive: true, withFileTypes: true });
+      const files = entries
+        .filter((entry) => entry.isFile() && COMPRESSIBLE.test(entry.name))
+        .map((entry) => path.join(entry.parentPath, entry.name));
+      await Promise.all(files.map(compressFile));
+    },
+  };
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompress()],
   server: {
     port: 5173,
     // The dev server hands the backend's paths to the Ovenmark server.

@@ -3,10 +3,13 @@
 import { Bench } from 'tinybench';
 import { parseIngredient } from 'parse-ingredient';
 import { IngrDensity, Recipe, RecipeTextParser, UnitsData } from '../src/costing';
+import { parseIngredientTextLine } from '../src/costing/lineReading';
 import type { IngredientDoc, RecipeDoc } from '../src/costing';
 
 const KEYSTROKE_TARGET_MS = 0.5;
 const RECIPE_LIST_TARGET_MS = 20;
+const LIBRARY_GROWTH_TARGET = 1.5;
+const WHOLE_TEXT_TARGET = 1.5;
 
 const LINES = [
   '2 1/2 cups all-purpose flour',
@@ -72,6 +75,17 @@ const LIBRARY: IngredientDoc[] = [
   ...libraryFor(TEXT),
 ];
 
+// The same 20 priced ingredients, alone and among 9,980 others.
+const SMALL_LIBRARY = libraryFor(TEXT).slice(0, 20);
+const LARGE_LIBRARY: IngredientDoc[] = [
+  ...Array.from({ length: 10_000 - SMALL_LIBRARY.length }, (_unused, index) => ({
+    _id: `stock-${index}`,
+    name: `stocked item ${index}`,
+    pricing: { ingrPackagePrice: '1.00', ingrPackageSize: '1', ingrPackageUnitName: 'kilogram' },
+  })),
+  ...SMALL_LIBRARY,
+];
+
 const ITEMS = { labourRatePerHour: '20', labourHourCount: '1.5', overhead: '5', profitPercentage: '30' };
 
 // The editor's buffer: the typed text and, for a few lines, pricing typed in the costs section.
@@ -106,6 +120,24 @@ function recipeList(): void {
   for (const recipe of RECIPES) Recipe.calcRecipePrice(recipe, LIBRARY);
 }
 
+// Each run gets a library snapshot of its own, as after a store update: nothing carries over from
+// pricing the list against the previous snapshot.
+function listAgainstFreshSnapshots(
+  library: readonly IngredientDoc[],
+): [() => void, { beforeEach: () => void }] {
+  let snapshot: IngredientDoc[] = [];
+  return [
+    () => {
+      for (const recipe of RECIPES) Recipe.calcRecipePrice(recipe, snapshot);
+    },
+    {
+      beforeEach: () => {
+        snapshot = library.slice();
+      },
+    },
+  ];
+}
+
 function medianMs(bench: Bench, name: string): number {
   const result = bench.getTask(name)?.result;
   if (!result || !('latency' in result)) throw new Error(`${name} did not complete`);
@@ -120,7 +152,12 @@ export async function run(): Promise<void> {
     .add('keystroke: 30-line text, 300-ingredient library, to the summary', keystroke)
     .add('recipe list: 100 recipes of 20 lines with calcRecipePrice', recipeList)
     .add('read 30 lines: parseRecipeIngredientsText', () => RecipeTextParser.parseRecipeIngredientsText(TEXT))
-    .add('read 30 lines: parse-ingredient', () => parseIngredient(TEXT));
+    .add('read 30 lines: parse-ingredient', () => parseIngredient(TEXT))
+    .add('read 30 lines: each line alone', () => {
+      for (const line of LINES) parseIngredientTextLine(line);
+    })
+    .add('recipe list, 20-ingredient library', ...listAgainstFreshSnapshots(SMALL_LIBRARY))
+    .add('recipe list, 10,000-ingredient library', ...listAgainstFreshSnapshots(LARGE_LIBRARY));
   await bench.run();
 
   const keystrokeMs = medianMs(bench, 'keystroke: 30-line text, 300-ingredient library, to the summary');
@@ -128,6 +165,11 @@ export async function run(): Promise<void> {
   const oursMs = medianMs(bench, 'read 30 lines: parseRecipeIngredientsText');
   const theirsMs = medianMs(bench, 'read 30 lines: parse-ingredient');
   const ratio = oursMs / theirsMs;
+  const linesMs = medianMs(bench, 'read 30 lines: each line alone');
+  const wholeRatio = oursMs / linesMs;
+  const smallMs = medianMs(bench, 'recipe list, 20-ingredient library');
+  const largeMs = medianMs(bench, 'recipe list, 10,000-ingredient library');
+  const growth = largeMs / smallMs;
 
   console.log(
     `keystroke path median ${keystrokeMs.toFixed(4)} ms (target <= ${KEYSTROKE_TARGET_MS}) ${verdict(keystrokeMs <= KEYSTROKE_TARGET_MS)}`,
@@ -138,5 +180,14 @@ export async function run(): Promise<void> {
   console.log(
     `reading 30 lines: ours ${(oursMs * 1000).toFixed(1)} us, parse-ingredient ${(theirsMs * 1000).toFixed(1)} us, ` +
       `ratio ours/theirs ${ratio.toFixed(2)} (target <= 1) ${verdict(ratio <= 1)}`,
+  );
+  console.log(
+    `reading the whole text: ${(oursMs * 1000).toFixed(1)} us, its lines alone ${(linesMs * 1000).toFixed(1)} us, ` +
+      `ratio ${wholeRatio.toFixed(2)} (target <= ${WHOLE_TEXT_TARGET}) ${verdict(wholeRatio <= WHOLE_TEXT_TARGET)}`,
+  );
+  console.log(
+    `recipe list on a fresh library snapshot: ${smallMs.toFixed(3)} ms with 20 ingredients, ` +
+      `${largeMs.toFixed(3)} ms with 10,000, ratio ${growth.toFixed(2)} (target <= ${LIBRARY_GROWTH_TARGET}) ` +
+      verdict(growth <= LIBRARY_GROWTH_TARGET),
   );
 }

@@ -1,11 +1,10 @@
 // Live-query latency: 500 connected clients (250 users, two devices each) hold 4 listeners each; one
 // device updates a recipe 1,000 times and the user's other device waits for each snapshot. The same run
 // measures a bare WebSocket echo on this machine and the server's resident memory.
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { Bench } from 'tinybench';
 import WebSocket from 'ws';
 import type { AuthSession } from '../server/src/protocol';
@@ -13,6 +12,7 @@ import { createCloud } from '../src/platform/cloud/createCloud';
 import type { WebSocketConstructor } from '../src/platform/cloud/dbClient';
 import { createMemoryStorage } from '../src/platform/cloud/storage';
 import type { Cloud, QuerySnapshot } from '../src/platform/cloud/types';
+import { inBatches, post, startAppServer, startBareServer } from './benchServer';
 
 const USERS = 250;
 const DEVICES_PER_USER = 2;
@@ -20,54 +20,12 @@ const UPDATES = 1000;
 const TARGET_P99_MS = 50;
 const TARGET_ECHO_FACTOR = 5;
 
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-const spawnAndWait = (
-  args: string[],
-  env: NodeJS.ProcessEnv,
-  pattern: RegExp,
-): Promise<{ child: ChildProcess; match: string }> =>
-  new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, {
-      cwd: repoRoot,
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const onData = (chunk: Buffer): void => {
-      output += String(chunk);
-      const found = pattern.exec(output);
-      if (found) resolve({ child, match: found[1]! });
-    };
-    child.stdout!.on('data', onData);
-    child.stderr!.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`child exited (${code}): ${output}`)));
-  });
-
 const ECHO_SERVER = `
 import { WebSocketServer } from 'ws';
 const server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
 server.on('connection', (socket) => socket.on('message', (data) => socket.send(String(data))));
-server.on('listening', () => console.log('echo on ' + server.address().port));
+server.on('listening', () => console.log('listening on ' + server.address().port));
 `;
-
-const inBatches = async <T, R>(items: T[], size: number, work: (item: T) => Promise<R>): Promise<R[]> => {
-  const results: R[] = [];
-  for (let start = 0; start < items.length; start += size) {
-    results.push(...(await Promise.all(items.slice(start, start + size).map(work))));
-  }
-  return results;
-};
-
-const post = async <T>(url: string, body: unknown): Promise<T> => {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${url}: ${response.status} ${await response.text()}`);
-  return (await response.json()) as T;
-};
 
 /** A signed-in client restored from a session, as a reload would restore it. */
 const clientFor = async (baseUrl: string, session: AuthSession): Promise<Cloud> => {
@@ -145,14 +103,10 @@ export async function run(): Promise<void> {
   const children: ChildProcess[] = [];
   const clouds: Cloud[] = [];
   try {
-    const server = await spawnAndWait(
-      ['--import', 'tsx', 'server/src/server.ts'],
-      { PORT: '0', HOST: '127.0.0.1', NODE_ENV: 'test', OVENMARK_TEST_API: '1', OVENMARK_DATA_DIR: dataDir },
-      /running at (http:\/\/\S+)/,
-    );
+    const server = await startAppServer(dataDir);
     children.push(server.child);
     const baseUrl = server.match;
-    const echo = await spawnAndWait(['--input-type=module', '-e', ECHO_SERVER], {}, /echo on (\d+)/);
+    const echo = await startBareServer(ECHO_SERVER);
     children.push(echo.child);
 
     const idle = (await (await fetch(`${baseUrl}/api/test/live-stats`)).json()) as { rss: number };

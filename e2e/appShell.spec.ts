@@ -41,6 +41,16 @@ test('signing out from the side menu shows the sign-in page at the same address'
   await expect(page.getByText(SIGN_IN_TEXT)).toBeVisible();
   await expect(page.locator('#navbar')).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/app');
+  // The click was stored while the user was still signed in.
+  const storedEvents = async () => {
+    const response = await request.post('/api/test/docs/query', {
+      data: { coll: 'analytics', field: 'ownerId', value: user.uid },
+    });
+    return ((await response.json()) as { docs: Array<{ data: { event: unknown } }> }).docs.map(
+      (doc) => doc.data.event,
+    );
+  };
+  await expect.poll(storedEvents).toContainEqual({ type: 'CLICK', id: 'side-menu', value: 'logout' });
 
   // Signed out for good: a reload stays on the sign-in page.
   await page.reload();

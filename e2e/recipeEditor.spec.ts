@@ -255,3 +255,42 @@ test('on a phone the editor fits the screen and the bottom navigation stays abov
   expect(navShows).toBe(true);
   await context.close();
 });
+
+test('a servings count that is not a positive number is refused like letters, and divides no figure', async ({
+  page,
+  request,
+}) => {
+  const user = await signInNewUser(page, request);
+  await seedProfile(request, user);
+  await seedDoc(request, 'ingredients', {
+    ownerId: user.uid,
+    name: 'flour',
+    text: '2 cups flour',
+    isTrash: false,
+    pricing: { ingrPackagePrice: '2', ingrPackageSize: '1', ingrPackageUnitName: 'kilogram' },
+  });
+  const recipeId = await seedDoc(request, 'recipes', {
+    ownerId: user.uid,
+    isTrash: false,
+    createdAt: Date.now(),
+    modifiedAt: Date.now(),
+    inputs: { title: 'Flatbread', servingsCount: '6', unitsType: 'US', ingredientsText: '2 cups flour' },
+    pricing: { items: { overhead: '3' } },
+  });
+  for (const servings of ['-4', '0']) {
+    await page.goto(`/app/my-recipes/${recipeId}/edit`);
+    const field = page.locator('#recipe-input-servings');
+    await field.fill(servings);
+    await expect(field.locator('..').getByText('Enter a number')).toBeVisible();
+    await expect
+      .poll(async () => (await storedRecipe(request, recipeId)).inputs?.servingsCount)
+      .toBe(servings);
+
+    await page.goto(`/app/my-recipes/${recipeId}`);
+    // As for letters: the view asks for a count instead of dividing by it.
+    await expect(page.getByText('Please set the servings count for the recipe.')).toBeVisible();
+    const body = await page.locator('body').innerText();
+    expect(body).not.toMatch(/-\s?\d|Serving\b.*-|NaN|Infinity/);
+    expect(body).not.toContain(`${servings} Serving`);
+  }
+});

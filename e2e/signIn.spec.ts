@@ -17,7 +17,7 @@ const accountOf = async (request: APIRequestContext, email: string): Promise<Acc
   return (await response.json()) as Account;
 };
 
-/** The address and query of the newest e-mail link sent to `email`, once it is in the outbox. */
+/** The newest e-mail link sent to `email`, once it is in the outbox. */
 const linkMailedTo = async (request: APIRequestContext, email: string, mode: string): Promise<string> => {
   let link: string | null = null;
   await expect
@@ -34,8 +34,7 @@ const linkMailedTo = async (request: APIRequestContext, email: string, mode: str
   const url = new URL(link!);
   expect(url.pathname).toBe('/__/auth/action');
   expect(url.searchParams.get('oobCode')).toBeTruthy();
-  // The link starts with the server's public address; this run reaches the same server by its own.
-  return `${url.pathname}${url.search}`;
+  return url.href;
 };
 
 const openSignIn = async (page: Page) => {
@@ -172,6 +171,9 @@ test("the verification e-mail's link verifies the address", async ({ page, reque
   await page.goto(await linkMailedTo(request, email, 'verifyEmail'));
   await expect(page.getByRole('heading', { name: 'Your email has been verified' })).toBeVisible();
   expect((await accountOf(request, email)).user.emailVerified).toBe(true);
+  // The link opened the origin that the server prints, where the session is kept.
+  await page.getByRole('link', { name: 'Continue to Ovenmark' }).click();
+  await expect(page.locator('#navbar')).toBeVisible();
 });
 
 test('Google sign-in through the stand-in provider creates the account with a verified address', async ({

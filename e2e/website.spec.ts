@@ -6,7 +6,7 @@ import { signInNewUser } from './fixtures';
 
 type OutboxMail = { to: string; replyTo: string | null; subject: string; text: string };
 
-/** An admin account, so that support messages have somebody to be mailed to. */
+/** An admin account, which gets a copy of every support message. */
 async function createAdmin(request: APIRequestContext): Promise<string> {
   const email = `support-${Date.now()}-${process.pid}@example.org`;
   const response = await request.post('/api/test/users', {
@@ -75,8 +75,14 @@ test('on a phone the website menu is a drawer', async ({ page }) => {
   await expect(heading(page, 'Contact Us')).toBeVisible();
 });
 
-test('a visitor sends the website contact form, and support gets the message', async ({ page, request }) => {
-  const support = await createAdmin(request);
+test('a visitor sends the website contact form, and support gets the message', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const admin = await createAdmin(request);
+  // With no SUPPORT_EMAIL set, support's address is at the server's public host.
+  const support = `support@${new URL(baseURL!).hostname}`;
   const marker = `Do you price wedding cakes? ${Date.now()}`;
   await page.goto('/pages/contact');
   const send = page.getByRole('button', { name: 'Send Message' });
@@ -96,6 +102,8 @@ test('a visitor sends the website contact form, and support gets the message', a
   const [mail] = await mailsWith(request, support, marker);
   expect(mail?.replyTo).toBe('jo@example.org');
   expect(mail?.text).toContain('"platform": "web"');
+  // Admins get a copy.
+  expect(await mailsWith(request, admin, marker)).toHaveLength(1);
 });
 
 test('a signed-in user sends the Contact Us form of the app, as themself', async ({ page, request }) => {
@@ -115,4 +123,24 @@ test('a signed-in user sends the Contact Us form of the app, as themself', async
   const [mail] = await mailsWith(request, support, marker);
   expect(mail?.replyTo).toBe(user.email);
   expect(mail?.text).toContain(`User: ${user.uid}`);
+});
+
+test("the app's About page opens the legal pages on the app's own host", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await signInNewUser(page, request);
+  await page.goto('/app/about');
+  for (const [link, title, path] of [
+    ['Privacy Policy', 'Privacy Policy', '/pages/privacy'],
+    ['Terms of Use', 'Terms of Service', '/pages/terms'],
+  ] as const) {
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('link', { name: link }).click();
+    const legal = await opened;
+    await expect(legal).toHaveURL(`${new URL(baseURL!).origin}${path}`);
+    await expect(heading(legal, title)).toBeVisible();
+    await legal.close();
+  }
 });

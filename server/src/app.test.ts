@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app.js';
@@ -9,8 +10,20 @@ describe('serving the web app', () => {
   let app: FastifyInstance;
   const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ovenmark-static-'));
 
+  const PAGE = '<div id="root"></div>';
+  const SCRIPT = 'console.log("app");';
+  // A build as the bundler leaves it: each file beside its compressed copies.
+  const writeWithCopies = (name: string, body: string): void => {
+    fs.writeFileSync(path.join(staticDir, name), body);
+    fs.writeFileSync(path.join(staticDir, `${name}.br`), zlib.brotliCompressSync(body));
+    fs.writeFileSync(path.join(staticDir, `${name}.gz`), zlib.gzipSync(body));
+  };
+
   beforeAll(async () => {
-    fs.writeFileSync(path.join(staticDir, 'index.html'), '<div id="root"></div>');
+    fs.mkdirSync(path.join(staticDir, 'assets'));
+    writeWithCopies('index.html', PAGE);
+    writeWithCopies('assets/index-Ab12Cd34.js', SCRIPT);
+    fs.writeFileSync(path.join(staticDir, 'favicon.svg'), '<svg/>');
     app = await buildApp({ host: '127.0.0.1', port: 0, dataDir: staticDir, staticDir, mode: 'test' });
   });
   afterAll(async () => {
@@ -36,6 +49,45 @@ describe('serving the web app', () => {
     const response = await app.inject({ method: 'GET', url });
     expect(response.statusCode).toBe(404);
     expect(response.body).not.toContain('id="root"');
+  });
+
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: zlib.brotliDecompressSync,
+    gzip: zlib.gunzipSync,
+    none: (body) => body,
+  };
+
+  it.each([
+    ['the page', '/', 'br', 'no-cache', PAGE],
+    ['a page of the app', '/app/recipes/abc', 'gzip', 'no-cache', PAGE],
+    ['a hashed script', '/assets/index-Ab12Cd34.js', 'br', 'public, max-age=31536000, immutable', SCRIPT],
+    ['a hashed script', '/assets/index-Ab12Cd34.js', 'gzip', 'public, max-age=31536000, immutable', SCRIPT],
+    ['a hashed script', '/assets/index-Ab12Cd34.js', 'none', 'public, max-age=31536000, immutable', SCRIPT],
+    ['an unhashed file without copies', '/favicon.svg', 'none', 'no-cache', '<svg/>'],
+  ])('sends %s (%s, %s)', async (_label, url, encoding, cacheControl, body) => {
+    const headers = { 'accept-encoding': encoding === 'none' ? 'identity' : `${encoding}, deflate` };
+    const response = await app.inject({ method: 'GET', url, headers });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(response.headers['cache-control']).toBe(cacheControl);
+    expect(response.headers['vary']).toMatch(/accept-encoding/i);
+    expect(decode[encoding]!(response.rawPayload).toString()).toBe(body);
+  });
+
+  it('answers a page the browser holds already with 304', async () => {
+    const first = await app.inject({ method: 'GET', url: '/', headers: { 'accept-encoding': 'br' } });
+    expect(first.headers.etag).toBeTruthy();
+    const again = await app.inject({
+      method: 'GET',
+      url: '/',
+      headers: { 'accept-encoding': 'br', 'if-none-match': String(first.headers.etag) },
+    });
+    expect(again.statusCode).toBe(304);
+  });
+
+  it('does not send a compressed copy under its own name', async () => {
+    const response = await app.inject({ method: 'GET', url: '/assets/index-Ab12Cd34.js.br' });
+    expect(response.statusCode).toBe(404);
   });
 });
 

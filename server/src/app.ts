@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import fastifyStatic from '@fastify/static';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { resolveConfig, type ResolvedConfig, type ServerConfig } from './config.js';
 import { apiError } from './httpErrors.js';
@@ -53,6 +53,17 @@ const isMissingFile = (url: string): boolean => {
   const path = url.split('?')[0] ?? '';
   const lastSegment = path.slice(path.lastIndexOf('/') + 1);
   return path.startsWith('/assets/') || lastSegment.includes('.');
+};
+
+// The build names every file under assets/ by a hash of its content, so such a file never changes and
+// is kept a year; the page and the other files keep their names across releases and are checked
+// against their ETag on every use, so a new release is picked up at once.
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const setCacheHeaders = (staticDir: string) => (response: SetHeadersResponse, file: string) => {
+  const hashed = path.relative(staticDir, file).startsWith(`assets${path.sep}`);
+  response.setHeader('cache-control', hashed ? IMMUTABLE : 'no-cache');
+  response.setHeader('vary', 'accept-encoding');
 };
 
 /** Builds the server without listening, so tests can use `inject`. */
@@ -118,7 +129,22 @@ export const buildApp = async (input: ServerConfig): Promise<FastifyInstance> =>
   const indexFile = path.join(config.staticDir, 'index.html');
   const hasApp = fs.existsSync(indexFile);
   if (hasApp) {
-    await app.register(fastifyStatic, { root: config.staticDir, wildcard: false });
+    // The build writes a Brotli and a gzip copy beside each file (see vite.config.ts); they are sent
+    // in its place to the browsers that take them, never under their own names.
+    await app.register(fastifyStatic, {
+      root: config.staticDir,
+      wildcard: false,
+      preCompressed: true,
+      globIgnore: ['**/*.br', '**/*.gz'],
+      cacheControl: false,
+      setHeaders: setCacheHeaders(config.staticDir),
+    });
+    // The Vary set on a file above would be overwritten by the one the CORS plugin sets: keep both.
+    app.addHook('onSend', async (_request, reply) => {
+      const fileVary = reply.raw.getHeader('vary');
+      const vary = reply.getHeader('vary');
+      if (fileVary && vary) reply.header('vary', `${String(vary)}, ${String(fileVary)}`);
+    });
   } else {
     app.log.warn(`no built app at ${config.staticDir}: run "npm run build" first`);
   }

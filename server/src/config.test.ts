@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeConfig, loadConfig, resolveConfig } from './config.js';
+import { describeConfig, loadConfig, localAddress, resolveConfig } from './config.js';
 
 describe('loadConfig', () => {
   it('gives working defaults', () => {
@@ -8,7 +8,8 @@ describe('loadConfig', () => {
       host: '127.0.0.1',
       port: 8080,
       mode: 'development',
-      publicUrl: 'http://localhost:8080',
+      publicUrl: 'http://127.0.0.1:8080',
+      supportEmail: 'support@127.0.0.1',
       testApi: false,
       devSignIn: false,
       recentLoginWindowMs: 300_000,
@@ -21,10 +22,29 @@ describe('loadConfig', () => {
     });
     expect(config.dbFile).toMatch(/data[/\\]ovenmark\.sqlite$/);
     expect(config.corsOrigins).toEqual([
-      'http://localhost:8080',
+      'http://127.0.0.1:8080',
       'capacitor://localhost',
       'http://localhost',
     ]);
+  });
+
+  it.each([
+    ['127.0.0.1', 'http://127.0.0.1:8080'],
+    ['0.0.0.0', 'http://localhost:8080'],
+    ['::', 'http://localhost:8080'],
+    ['::1', 'http://[::1]:8080'],
+  ])('on host %s, e-mail links open the address the server prints', (host, address) => {
+    expect(localAddress(host, 8080)).toBe(address);
+    expect(resolveConfig(loadConfig({ HOST: host })).publicUrl).toBe(address);
+  });
+
+  it('sends support mail to the public host unless SUPPORT_EMAIL names an address', () => {
+    expect(resolveConfig(loadConfig({ PUBLIC_URL: 'https://ovenmark.example.com' })).supportEmail).toBe(
+      'support@ovenmark.example.com',
+    );
+    expect(resolveConfig(loadConfig({ SUPPORT_EMAIL: 'help@example.com' })).supportEmail).toBe(
+      'help@example.com',
+    );
   });
 
   it.each([
@@ -45,6 +65,7 @@ describe('loadConfig', () => {
     ['a flag that is not one', { TRUST_PROXY: 'yes' }, /TRUST_PROXY/],
     ['a database URL of another kind', { OVENMARK_DATABASE_URL: 'mysql://db.example/ovenmark' }, /postgres/],
     ['a database URL that is none', { OVENMARK_DATABASE_URL: 'ovenmark' }, /OVENMARK_DATABASE_URL/],
+    ['two support addresses', { SUPPORT_EMAIL: 'a@example.com, b@example.com' }, /SUPPORT_EMAIL/],
   ])('refuses %s', (_label, env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
   });

@@ -51,12 +51,14 @@ export type ServerConfig = {
   staticDir: string;
   /** @default "development" */
   mode: ServerMode;
-  /** Address the users reach the server at, used in e-mail links. @default "http://localhost:<port>" */
+  /** Address the users reach the server at, used in e-mail links. @default the address the server prints, "http://<host>:<port>" */
   publicUrl?: string;
   /** SMTP server for outgoing e-mail; without it e-mail goes to the outbox. */
   smtpUrl?: string;
   /** Sender of outgoing e-mail. @default "Ovenmark <no-reply@localhost>" */
   mailFrom?: string;
+  /** Receives every contact and support message and account-deletion request. @default "support@<public host>" */
+  supportEmail?: string;
   /** Key that signs id and custom tokens (at least 32 bytes, hex or base64); generated into the data folder when unset. */
   tokenSigningKey?: string;
   /** Google sign-in client id; Google sign-in is off without it. */
@@ -150,6 +152,12 @@ const readDatabaseUrl = (text: string | undefined): string | undefined => {
 
 const optional = (text: string | undefined): string | undefined => (text ? text : undefined);
 
+const readAddress = (name: string, text: string | undefined): string | undefined => {
+  if (text === undefined || text === '') return undefined;
+  if (!/^[^\s@<>,;]+@[^\s@<>,;]+$/.test(text)) throw new Error(`${name} must be one e-mail address`);
+  return text;
+};
+
 const readCount = (name: string, text: string | undefined): number | undefined => {
   if (text === undefined || text === '') return undefined;
   const count = Number(text);
@@ -175,6 +183,7 @@ export const loadConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig =
     publicUrl: readUrl('PUBLIC_URL', env.PUBLIC_URL),
     smtpUrl: readUrl('SMTP_URL', env.SMTP_URL),
     mailFrom: optional(env.MAIL_FROM),
+    supportEmail: readAddress('SUPPORT_EMAIL', env.SUPPORT_EMAIL),
     tokenSigningKey: optional(env.TOKEN_SIGNING_KEY),
     googleClientId: optional(env.GOOGLE_CLIENT_ID),
     googleIssuer: readUrl('GOOGLE_ISSUER', env.GOOGLE_ISSUER),
@@ -218,6 +227,16 @@ export const checkConfig = (config: ServerConfig): void => {
   }
 };
 
+/**
+ * The address a browser on this machine opens the server at; "localhost" for a server on every
+ * interface. The default public address is the same, so that e-mail links open the origin that
+ * holds the user's session.
+ */
+export const localAddress = (host: string, port: number): string => {
+  if (host === '0.0.0.0' || host === '::') return `http://localhost:${port}`;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+};
+
 /** The settings with every default filled in. */
 type OptionalSetting = 'tokenSigningKey' | 'smtpUrl' | 'googleClientId' | 'databaseUrl';
 export type ResolvedConfig = Required<Omit<ServerConfig, OptionalSetting>> &
@@ -225,12 +244,13 @@ export type ResolvedConfig = Required<Omit<ServerConfig, OptionalSetting>> &
 
 export const resolveConfig = (config: ServerConfig): ResolvedConfig => {
   checkConfig(config);
-  const publicUrl = config.publicUrl ?? `http://localhost:${config.port || 8080}`;
+  const publicUrl = config.publicUrl ?? localAddress(config.host, config.port || 8080);
   return {
     ...config,
     dbFile: config.dbFile ?? path.join(config.dataDir, 'ovenmark.sqlite'),
     publicUrl,
     mailFrom: config.mailFrom ?? 'Ovenmark <no-reply@localhost>',
+    supportEmail: config.supportEmail ?? `support@${new URL(publicUrl).hostname}`,
     googleIssuer: config.googleIssuer ?? 'https://accounts.google.com',
     testApi: config.testApi ?? false,
     devSignIn: config.devSignIn ?? false,

@@ -1,5 +1,5 @@
 import { buildApp } from './app.js';
-import { describeConfig, loadConfig } from './config.js';
+import { describeConfig, loadConfig, localAddress } from './config.js';
 import { DataFolderError } from './storage/dataFolder.js';
 import { DatabaseUnusableError } from './storage/openPostgres.js';
 
@@ -23,4 +23,4 @@ process.once('SIGTERM', () => void close('SIGTERM'));
 await app.listen({ host: config.host, port: config.port });
 const address = app.server.address();
 const port = typeof address === 'object' && address ? address.port : config.port;
-console.log(`Ovenmark is running at http://${config.host === '0.0.0.0' ? 'localhost' : config.host}:${port}`);
+console.log(`Ovenmark is running at ${localAddress(config.host, port)}`);

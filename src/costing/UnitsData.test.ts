@@ -116,9 +116,13 @@ describe('getParsedIngredientUnitInfo', () => {
     ['"pt"', 'pt'],
     ['a count word', 'cloves'],
     ['"T."', 'T.'],
-  ])('resolves nothing for %s and logs the word as typed', (_label, unit) => {
+  ])('resolves nothing for %s and logs the word as typed, each time', (_label, unit) => {
     expect(UnitsData.getParsedIngredientUnitInfo(unit)).toBeUndefined();
-    expect(logger.logToFile).toHaveBeenCalledWith('Unknown_units', unit);
+    expect(UnitsData.getParsedIngredientUnitInfo(unit)).toBeUndefined();
+    expect(logger.logToFile.mock.calls).toEqual([
+      ['Unknown_units', unit],
+      ['Unknown_units', unit],
+    ]);
   });
 
   it.each([

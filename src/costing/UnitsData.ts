@@ -37,6 +37,19 @@ const ROW_BY_ALIAS_IN_SYSTEM: ReadonlyMap<string, ReadonlyMap<string, UnitData>>
   ]),
 );
 
+function unitInfoOf(unit: string): ParsedUnitInfo | null {
+  if (unit === 'T') return Object.freeze({ name: 'tablespoon', isPlural: false });
+  const key = unit.toLowerCase().trim();
+  const isPlural = key.endsWith('s');
+  const row = ROW_BY_ALIAS.get(isPlural ? key.slice(0, -1) : key);
+  return row ? Object.freeze({ name: row.name, isPlural }) : null;
+}
+
+// Every line is read again on each keystroke, with a handful of unit words between them: each word's
+// answer is kept, and the cache starts over once it holds this many words.
+const UNIT_INFO_CACHE_SIZE = 256;
+const UNIT_INFO_BY_WORD = new Map<string, ParsedUnitInfo | null>();
+
 /**
  * Finders over the units table. Every lookup gives the first matching row in table order, so the
  * order is part of the behaviour. None throws.
@@ -106,14 +119,16 @@ export class UnitsData {
    */
   static getParsedIngredientUnitInfo(unit: string | null | undefined): ParsedUnitInfo | undefined {
     if (!unit) return undefined;
-    if (unit === 'T') return { name: 'tablespoon', isPlural: false };
-    const key = unit.toLowerCase().trim();
-    const isPlural = key.endsWith('s');
-    const row = UnitsData.findUnitDataByNameAny(isPlural ? key.slice(0, -1) : key);
-    if (!row) {
+    let info = UNIT_INFO_BY_WORD.get(unit);
+    if (info === undefined) {
+      info = unitInfoOf(unit);
+      if (UNIT_INFO_BY_WORD.size >= UNIT_INFO_CACHE_SIZE) UNIT_INFO_BY_WORD.clear();
+      UNIT_INFO_BY_WORD.set(unit, info);
+    }
+    if (info === null) {
       Logger.logToFile('Unknown_units', unit);
       return undefined;
     }
-    return { name: row.name, isPlural };
+    return info;
   }
 }

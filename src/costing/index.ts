@@ -13,7 +13,7 @@ export { UnitsData } from './UnitsData';
 export { PRICING_FIELDS } from './ingredientModel';
 export { replaceAll } from './replaceAll';
 export { roundHalfUp, toHundredths, toTwoDecimals, toWholeNumber } from './rounding';
-export { isFiniteNumber, isGiven, isSet, numericValue } from './storedValues';
+export { isFiniteNumber, isGiven, isSet, numericValue, servingsCountValue } from './storedValues';
 export {
   getSubphrases,
   isNumericString,

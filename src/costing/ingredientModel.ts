@@ -30,6 +30,30 @@ export const PRICING_FIELDS = [
 
 type PricingValue = IngredientPricing[IngredientPricingField];
 
+// The fields that name a unit, a mode or a table row; every other field holds a number or its text.
+const TEXT_FIELDS: ReadonlySet<IngredientPricingField> = new Set([
+  'ingrPackageUnitName',
+  'ingrDensityCalcMode',
+  'ingrDensityDescription',
+]);
+
+function hasStoredType(field: IngredientPricingField, value: unknown): boolean {
+  if (value === undefined || value === null || typeof value === 'string') return true;
+  return typeof value === 'number' && !TEXT_FIELDS.has(field);
+}
+
+/**
+ * A stored pricing record as the engine may read it, or none when it is not a record or one of its
+ * fields holds a value of the wrong type: its line is then unpriced rather than priced wrongly.
+ */
+export function readStoredPricing(stored: unknown): IngredientPricing | undefined {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
+  const record = stored as Record<string, unknown>;
+  return PRICING_FIELDS.every((field) => hasStoredType(field, record[field]))
+    ? (record as IngredientPricing)
+    : undefined;
+}
+
 function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
 }
@@ -93,32 +117,46 @@ export function createIngrWithPricing(line: IngredientLine, pricing: IngredientP
 /** Finds library ingredients by name: exact first, then ignoring letter case. */
 export type IngredientFinder = (name: string) => IngredientDoc | undefined;
 
+// Library records are never changed in place: the store hands out a new array for every change and
+// the same array until then. So an index can be kept for each array, and a list of recipes priced
+// against one snapshot indexes the library once instead of once per recipe.
+const INDEXES = new WeakMap<readonly IngredientDoc[], IngredientFinder>();
+const NO_INGREDIENT: IngredientFinder = () => undefined;
+
 /**
  * A finder over a library that gives the same answers as `findIngredientByName`, for pricing many
- * lines against one library: the library is indexed once instead of scanned per line.
+ * lines against one library: the library is indexed once instead of scanned per line, and the index
+ * is kept for as long as the library array lives.
  */
 export function indexIngredientsByName(
   library: readonly IngredientDoc[] | null | undefined,
 ): IngredientFinder {
-  const list = library ?? [];
-  const exact = new Map<string, IngredientDoc>();
-  for (const ingredient of list) {
-    const name = ingredient?.name;
-    if (typeof name === 'string' && name !== '' && !exact.has(name)) exact.set(name, ingredient);
+  if (!library) return NO_INGREDIENT;
+  let finder = INDEXES.get(library);
+  if (!finder) {
+    finder = buildIndex(library);
+    INDEXES.set(library, finder);
   }
-  // Most lines find their ingredient by exact name; the case-folded index is built on the first miss.
-  let folded: Map<string, IngredientDoc> | undefined;
+  return finder;
+}
+
+// One map, by the case-folded name, of the named ingredients in library order (a list only where
+// names differ in case alone, which is rare): the first with the exact name wins, else the first.
+function buildIndex(library: readonly IngredientDoc[]): IngredientFinder {
+  const byFoldedName = new Map<string, IngredientDoc | IngredientDoc[]>();
+  for (const ingredient of library) {
+    const name = ingredient?.name;
+    if (typeof name !== 'string' || name === '') continue;
+    const key = name.toLowerCase();
+    const same = byFoldedName.get(key);
+    if (same === undefined) byFoldedName.set(key, ingredient);
+    else if (Array.isArray(same)) same.push(ingredient);
+    else byFoldedName.set(key, [same, ingredient]);
+  }
   return (name) => {
-    const found = exact.get(name);
-    if (found) return found;
-    if (!folded) {
-      folded = new Map();
-      for (const [ingredientName, ingredient] of exact) {
-        const lower = ingredientName.toLowerCase();
-        if (!folded.has(lower)) folded.set(lower, ingredient);
-      }
-    }
-    return folded.get(name.toLowerCase());
+    const same = byFoldedName.get(name.toLowerCase());
+    if (!Array.isArray(same)) return same;
+    return same.find((ingredient) => ingredient.name === name) ?? same[0];
   };
 }
 
@@ -152,12 +190,12 @@ export function mergeLinePricing(
   findIngredient: IngredientFinder,
 ): IngredientPricing {
   const byLine = recipePricing?.ingredients;
-  const entry = byLine && hasOwn(byLine, line._id) ? byLine[line._id] : undefined;
+  const entry = readStoredPricing(byLine && hasOwn(byLine, line._id) ? byLine[line._id] : undefined);
   const values: PricingValue[] = PRICING_FIELDS.map((field) =>
     entry && hasOwn(entry, field) ? entry[field] : undefined,
   );
   values[PRICING_FIELDS.indexOf('ingrDensityAuto')] = findIngrDensityByName(line.name)?.usCupInGrams ?? 0;
-  const library = findIngredient(line.name)?.pricing;
+  const library = readStoredPricing(findIngredient(line.name)?.pricing);
   if (library) {
     PRICING_FIELDS.forEach((field, index) => {
       const value = values[index];

@@ -64,6 +64,8 @@ describe('reading one line of a recipe', () => {
     ['an amount alone', '2', { amount: 2, name: '2', unitIsPlural: false }],
     ['a decimal comma', '1,5 kg flour', { amount: 1.5, name: 'flour', unitName: 'kilogram' }],
     ['a comma in the first word', 'Salt, to taste', { name: 'Salt. to taste' }],
+    ['a line of one word, which keeps its comma', 'salt,pepper', { name: 'salt,pepper' }],
+    ['every comma of the first word, and none after it', 'a,b,c d,e', { name: 'a.b.c d,e' }],
     ['a number word', 'Three eggs', { amount: 3, name: 'eggs' }],
     ['"a few"', 'a few strawberries', { amount: 3, name: 'strawberries' }],
     ['"a couple of"', 'a couple of eggs', { amount: 2, name: 'eggs' }],

@@ -103,7 +103,7 @@ const line = fc
   .map(([amount, unit, name]) => [amount, unit, name].filter(Boolean).join(' '));
 const recipe = fc.record({
   inputs: fc.record({
-    servingsCount: fc.constantFrom<StoredNumber>(24, '12', 0, '', undefined, 'many', 1),
+    servingsCount: fc.constantFrom<StoredNumber>(24, '12', 0, '', undefined, 'many', 1, '-4', -0.5),
     unitsType: fc.constantFrom('US', 'IMPERIAL', 'imperial', 'Us'),
     ingredientsText: fc.array(line, { maxLength: 12 }).map((lines) => lines.join('\n')),
   }),

@@ -150,3 +150,45 @@ describe('the recipe for pricing', () => {
     expect(Recipe.getRecipeForPricingFromRecipeAndIngredients(undefined, library)).toBeUndefined();
   });
 });
+
+describe('pricing many recipes against one library', () => {
+  // Each read of an ingredient's name is counted: indexing the library reads every name once.
+  const countedLibrary = (names: string[]) => {
+    const reads = { count: 0 };
+    const library = names.map((name): IngredientDoc => ({
+      get name() {
+        reads.count += 1;
+        return name;
+      },
+      pricing: { ingrPackagePrice: 2, ingrPackageSize: 1, ingrPackageUnitName: 'kilogram' },
+    }));
+    return { library, reads };
+  };
+  const recipes: RecipeDoc[] = Array.from({ length: 50 }, (_unused, index) => ({
+    inputs: {
+      title: `r${index}`,
+      servingsCount: 4,
+      unitsType: 'US',
+      ingredientsText: '100 g Flour\n200 g sugar',
+    },
+    pricing: { items: { labourRatePerHour: 0, labourHourCount: 0, overhead: 0, profitPercentage: 0 } },
+  }));
+
+  it('indexes a library snapshot once for the whole list', () => {
+    const { library, reads } = countedLibrary(['flour', 'sugar', 'butter']);
+    const prices = recipes.map((recipe) => Recipe.calcRecipePrice(recipe, library).pricePerBatch);
+    expect(reads.count).toBe(library.length);
+    expect(new Set(prices)).toEqual(new Set(['0.60']));
+  });
+
+  it('indexes a new snapshot of the library afresh', () => {
+    const { library } = countedLibrary(['flour']);
+    const before = Recipe.getRecipeForPricingFromRecipeAndIngredients(recipes[0], library);
+    const after = Recipe.getRecipeForPricingFromRecipeAndIngredients(recipes[0], [
+      ...library,
+      { name: 'sugar', pricing: { ingrPackagePrice: 3 } },
+    ]);
+    expect(before?.ingredients[1]?.pricing.ingrPackagePrice).toBeUndefined();
+    expect(after?.ingredients[1]?.pricing.ingrPackagePrice).toBe(3);
+  });
+});

@@ -55,7 +55,8 @@ export function fixRecipe(recipe: RecipeDoc): RecipeDoc {
   if (!inputs) return recipe;
   const unitsType = inputs.unitsType;
   if (unitsType !== UnitsType.Imperial && unitsType !== UnitsType.US) {
-    Logger.logToFile('Recipe_errors', `Recipe unitsType is incorrect = ${String(unitsType)}`);
+    const shown = typeof unitsType === 'string' ? unitsType : JSON.stringify(unitsType);
+    Logger.logToFile('Recipe_errors', `Recipe unitsType is incorrect = ${String(shown)}`);
     const repaired = typeof unitsType === 'string' ? REPAIRED_UNITS_TYPES[unitsType] : undefined;
     if (repaired) inputs.unitsType = repaired;
   }

@@ -1,7 +1,7 @@
 import { CostingCategory } from './costingEnums';
 import { generateDisplayAmount } from './displayAmount';
 import { calculateIngredientCost } from './linePricing';
-import { isFiniteNumber, isSet, numericValue } from './storedValues';
+import { isFiniteNumber, isSet, numericValue, servingsCountValue } from './storedValues';
 import type {
   BatchAndServing,
   IngrWithPricing,
@@ -94,7 +94,7 @@ export function getRecipePricingData(
   const price = totalCost / (1 - profitPercentage / 100);
   const profit = price - totalCost;
   const grossProfit = price === 0 || Number.isNaN(price) ? 0 : price - ingredientsCost;
-  const servings = numericValue(recipeForPricing.servingsCount);
+  const servings = servingsCountValue(recipeForPricing.servingsCount);
 
   return {
     totalCost: perBatchAndServing(totalCost, servings),

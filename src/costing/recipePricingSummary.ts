@@ -35,9 +35,11 @@ function percentageText(recipe: RecipeDoc | null | undefined): string {
   return isSet(stored) && Number.isFinite(value) ? String(value) : '...';
 }
 
-// The servings count as stored; "..." when there is none at all.
+// The servings count as stored; "..." when there is none, or a stored value that is no number or text.
 function servingsText(servingsCount: StoredNumber): string {
-  return servingsCount === undefined || servingsCount === null ? '...' : String(servingsCount);
+  return typeof servingsCount === 'string' || typeof servingsCount === 'number'
+    ? String(servingsCount)
+    : '...';
 }
 
 function ratioText(ratio: number | undefined): string {

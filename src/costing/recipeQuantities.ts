@@ -1,7 +1,7 @@
 import { UnitsData } from './UnitsData';
 import { parseRecipeIngredientsText } from './RecipeTextParser';
 import { convertIngredientUnit } from './convertUnit';
-import { isFiniteNumber, isGiven, numericValue } from './storedValues';
+import { isFiniteNumber, isGiven, numericValue, servingsCountValue } from './storedValues';
 import type {
   IngredientLine,
   QuantitiesRecipe,
@@ -39,8 +39,8 @@ function quantitiesLine(
     if (!from || !to || !isGiven(line.amount)) return undefined;
     amount = (numericValue(line.amount) * from.inSI) / to.inSI;
   }
-  const sourceServings = numericValue(source.servingsCount);
-  const targetServings = numericValue(target.servingsCount);
+  const sourceServings = servingsCountValue(source.servingsCount);
+  const targetServings = servingsCountValue(target.servingsCount);
   if (!Object.is(sourceServings, targetServings) && amount !== undefined && isGiven(amount)) {
     amount = (amount * targetServings) / sourceServings;
   }

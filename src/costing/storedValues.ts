@@ -13,6 +13,16 @@ export function numericValue(value: unknown): number {
 }
 
 /**
+ * A servings count as a number, or NaN when it is not a positive number: "-4" or "0" servings
+ * count as letters do, so that no figure is divided by them.
+ * @example servingsCountValue('12') // 12, while servingsCountValue('-4') is NaN
+ */
+export function servingsCountValue(value: unknown): number {
+  const count = numericValue(value);
+  return Number.isFinite(count) && count > 0 ? count : Number.NaN;
+}
+
+/**
  * A value is given when it is a non-empty text, or a number other than 0 and not NaN. The empty
  * text is not given, although it is a value that merges keep.
  * @example isGiven('0') // true, while isGiven(0) is false

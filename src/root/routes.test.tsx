@@ -6,6 +6,7 @@ import { Logger } from '../app/logger';
 import { history, setUiPath, store, StoreProvider } from '../app/store';
 import { routes } from './routes';
 import { AppRoutes } from '../app/shell/routing/AppRoutes';
+import { makeChildPath } from '../app/shell/routing/renderRoutes';
 import { ConnectedAppRoutes } from '../app/shell/routing/ConnectedAppRoutes';
 import type { RoutePageProps, RouteRecord } from '../app/shell/routing/types';
 
@@ -186,10 +187,20 @@ describe('moving between addresses', () => {
 });
 
 describe('what the routing reports', () => {
-  it("repairs the website root's child path and warns on each render", () => {
+  it("joins the website root's child path without a doubled slash, so nothing is reported", () => {
     renderAt('/', <AppRoutes routes={table} isLoggedIn />);
+    expect(Logger.warning).not.toHaveBeenCalled();
+  });
+
+  it('repairs and reports a doubled slash of a child path', () => {
+    const page = () => null;
+    const joined = makeChildPath(
+      { name: 'app', title: '', path: '/app', component: page },
+      { name: 'help', title: '', path: '/help', component: page },
+    );
+    expect(joined).toBe('/app/help');
     expect(Logger.warning).toHaveBeenCalledWith(
-      'Fix the route for child route: "main" with path "/ + " = "//". There is a double slash // in there so remove the extra one.',
+      'Fix the route for child route: "help" with path "/app + /help" = "/app//help". There is a double slash // in there so remove the extra one.',
     );
   });
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TestServer } from '../testing/testServer.js';
 import { auditLines, callFunction, makeAccount, startServerIn } from './testing/accountTestBed.js';
+import { failOutboxInserts } from '../testing/outboxFault.js';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -11,6 +12,25 @@ afterAll(() => server.close());
 const outbox = () => server.app.outbox.list();
 
 describe('requestAccountDeletion', () => {
+  it('mails the support address also before any admin account exists', async () => {
+    const user = await makeAccount(server.app);
+    const { result } = await callFunction(server.app, 'requestAccountDeletion', {}, user.token);
+    expect(result.result).toBe('SUCCESS');
+    expect((await outbox()).map((row) => row.to)).toContain(server.app.config.supportEmail);
+  });
+
+  it('reports an error, and records nothing, when the mail cannot be queued', async () => {
+    const user = await makeAccount(server.app);
+    const restore = await failOutboxInserts(server.app);
+    try {
+      const { result } = await callFunction(server.app, 'requestAccountDeletion', {}, user.token);
+      expect(result.result).toBe('ERROR');
+    } finally {
+      await restore();
+    }
+    expect(await auditLines(server.app)).not.toContainEqual(expect.objectContaining({ actor: user.uid }));
+  });
+
   it('records the request, mails support with the user to reply to, and deletes nothing', async () => {
     const support = await makeAccount(server.app, { admin: true });
     const user = await makeAccount(server.app, { displayName: 'Jo Baker' });
@@ -26,8 +46,8 @@ describe('requestAccountDeletion', () => {
       subject: `Account deletion request from ${user.email}`,
     });
     expect(mail?.text).toContain(user.uid);
-    expect(server.app.auth.accounts.findByUid(user.uid)).not.toBeNull();
-    expect(server.app.docStore.get('userProfiles', user.uid)).not.toBeNull();
+    expect(await server.app.auth.accounts.findByUid(user.uid)).not.toBeNull();
+    expect(await server.app.docStore.get('userProfiles', user.uid)).not.toBeNull();
   });
 
   it("keeps a stored name's line breaks out of the mail text", async () => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { oneLine } from '../auth/accounts.js';
 import { isRecord } from '../docOps.js';
+import { NOT_SENT, queueForSupport } from './supportMessage.js';
 import { fail, succeed, type CloudFunction } from './types.js';
 
 /** Requests one user may send per hour; each one mails support. */
@@ -30,26 +31,20 @@ export const makeRequestAccountDeletion = (app: FastifyInstance): CloudFunction 
           ? `The request was sent while admin ${impersonator} was signed in as the user.\n\n`
           : '') +
         'Reply to this email to get in touch with the user and complete the request.\n';
-      const recipients = await app.auth.accounts.adminEmails();
-      await app.sql.transaction(async () => {
-        await app.audit(
+      const mail = {
+        subject: `Account deletion request from ${account.email ?? account.uid}`,
+        text,
+        replyTo: account.email,
+      };
+      const queued = await queueForSupport(app, mail, () =>
+        app.audit(
           account.uid,
           'account-deletion-requested',
           account.uid,
           impersonator ? `impersonated by ${impersonator}` : undefined,
-        );
-        for (const to of recipients) {
-          await app.outbox.enqueue({
-            to,
-            subject: `Account deletion request from ${account.email ?? account.uid}`,
-            text,
-            replyTo: account.email,
-          });
-        }
-      });
-      // The request is on record either way; support find it in the audit log.
-      if (recipients.length === 0)
-        app.log.warn({ uid: account.uid }, 'account deletion request: no admin to mail');
+        ),
+      );
+      if (!queued) return fail(NOT_SENT);
       app.log.info({ uid: account.uid }, 'account deletion requested');
       return succeed();
     },

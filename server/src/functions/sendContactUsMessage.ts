@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { MessageLog } from './messageLog.js';
 import {
   describeMessage,
+  NOT_SENT,
   readSupportMessageBody,
   readTypedEmail,
   sendToSupport,
@@ -30,7 +31,7 @@ export const makeSendContactUsMessage = (app: FastifyInstance, log: MessageLog):
       const replyTo = toReplyAddress(email);
       const uid = caller.kind === 'user' ? caller.claims.uid : null;
       const typed = email === null || email.trim() === '' ? '(none given)' : JSON.stringify(email);
-      await sendToSupport(app, log, {
+      const sent = await sendToSupport(app, log, {
         kind: 'contact',
         uid,
         client,
@@ -47,7 +48,7 @@ export const makeSendContactUsMessage = (app: FastifyInstance, log: MessageLog):
         replyTo,
         payload: { email, ...read },
       });
-      return succeed();
+      return sent ? succeed() : fail(NOT_SENT);
     },
   };
 };

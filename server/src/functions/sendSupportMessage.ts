@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { MessageLog } from './messageLog.js';
-import { describeMessage, readSupportMessageBody, sendToSupport } from './supportMessage.js';
+import { describeMessage, NOT_SENT, readSupportMessageBody, sendToSupport } from './supportMessage.js';
 import { fail, succeed, type CloudFunction } from './types.js';
 
 /** In-app support messages per user per hour. */
@@ -33,7 +33,7 @@ export const makeSendSupportMessage = (app: FastifyInstance, log: MessageLog): C
         ['Name', account.displayName ? JSON.stringify(account.displayName) : '(none)'],
       ];
       if (impersonator) facts.push(['Sent by the admin signed in as this user', impersonator]);
-      await sendToSupport(app, log, {
+      const sent = await sendToSupport(app, log, {
         kind: 'support',
         uid: account.uid,
         client,
@@ -42,7 +42,7 @@ export const makeSendSupportMessage = (app: FastifyInstance, log: MessageLog): C
         replyTo: account.email,
         payload: { ...read },
       });
-      return succeed();
+      return sent ? succeed() : fail(NOT_SENT);
     },
   };
 };

@@ -81,33 +81,53 @@ export type SupportMail = {
   payload: JsonRecord;
 };
 
+/** Who receives support's mail: the support address, and every admin in copy. */
+export const supportRecipients = async (app: FastifyInstance): Promise<string[]> => [
+  ...new Set([app.config.supportEmail, ...(await app.auth.accounts.adminEmails())]),
+];
+
 /**
- * Hands a message to support: it is kept in the message log and mailed to every admin in one
- * transaction, so it is never lost, also while no admin account exists to mail it to.
+ * Runs `record` and queues one mail to each of support's recipients in one transaction; false,
+ * with nothing kept, when that cannot be done, so the caller is never told it was sent.
  */
+export const queueForSupport = async (
+  app: FastifyInstance,
+  mail: { subject: string; text: string; replyTo: string | null },
+  record: () => Promise<void>,
+): Promise<boolean> => {
+  try {
+    const recipients = await supportRecipients(app);
+    await app.sql.transaction(async () => {
+      await record();
+      for (const to of recipients) {
+        await app.outbox.enqueue({ to, subject: mail.subject, text: mail.text, replyTo: mail.replyTo });
+      }
+    });
+    return true;
+  } catch (error) {
+    app.log.error({ err: error }, 'a message for support could not be queued');
+    return false;
+  }
+};
+
+/** Hands a message to support: kept in the message log and mailed, or neither (false). */
 export const sendToSupport = async (
   app: FastifyInstance,
   log: MessageLog,
   mail: SupportMail,
-): Promise<void> => {
-  const recipients = await app.auth.accounts.adminEmails();
-  await app.sql.transaction(async () => {
-    await log.append({
+): Promise<boolean> => {
+  const queued = await queueForSupport(app, mail, () =>
+    log.append({
       kind: mail.kind,
       uid: mail.uid,
       client: mail.client,
       title: mail.subject,
       payload: JSON.stringify(mail.payload),
-    });
-    for (const to of recipients) {
-      await app.outbox.enqueue({ to, subject: mail.subject, text: mail.text, replyTo: mail.replyTo });
-    }
-  });
-  if (recipients.length === 0) {
-    app.log.warn(
-      { kind: mail.kind },
-      'no admin account to mail support messages to: kept in the message log',
-    );
-  }
-  app.log.info({ kind: mail.kind, uid: mail.uid }, 'support message received');
+    }),
+  );
+  if (queued) app.log.info({ kind: mail.kind, uid: mail.uid }, 'support message received');
+  return queued;
 };
+
+/** What the caller is told when a message for support could not be queued. */
+export const NOT_SENT = 'The message could not be sent: please try again later.';

@@ -1,18 +1,23 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTestUser, startTestServer, type TestServer } from '../testing/testServer.js';
+import { failOutboxInserts } from '../testing/outboxFault.js';
 import { CONTACT_MESSAGES_PER_HOUR } from './sendContactUsMessage.js';
 import { SUPPORT_MESSAGES_PER_HOUR } from './sendSupportMessage.js';
 import { MAX_SUPPORT_MESSAGE_CHARS, toReplyAddress } from './supportMessage.js';
 
 type Mail = { to: string; replyTo: string | null; subject: string; text: string };
 
+const SUPPORT = 'help@ovenmark.test';
+
 let server: TestServer;
-let admins: string[];
+/** Who receives support's mail: the support address and, in copy, every admin. */
+let recipients: string[];
 let clientCounter = 0;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  admins = [
+  server = await startTestServer({ supportEmail: SUPPORT });
+  recipients = [
+    SUPPORT,
     (await createTestUser(server.app, { admin: true })).email,
     (await createTestUser(server.app, { admin: true })).email,
   ];
@@ -52,7 +57,7 @@ const loggedMessages = async (): Promise<Array<{ kind: string; uid: string | nul
 const deviceInfo = { platform: 'web', model: 'Chromium', osVersion: '1' };
 
 describe('sendContactUsMessage', () => {
-  it("mails the visitor's message to every admin, replies going to the typed address", async () => {
+  it("mails the visitor's message to support and every admin, replies going to the typed address", async () => {
     const before = await outbox();
     const { status, result } = await call('sendContactUsMessage', {
       email: ' jo@example.com ',
@@ -62,7 +67,7 @@ describe('sendContactUsMessage', () => {
     expect(status).toBe(200);
     expect(result).toEqual({ result: 'SUCCESS', data: {} });
     const mails = await mailsSince(before);
-    expect(mails.map((mail) => mail.to).sort()).toEqual([...admins].sort());
+    expect(mails.map((mail) => mail.to).sort()).toEqual([...recipients].sort());
     for (const mail of mails) {
       expect(mail.replyTo).toBe('jo@example.com');
       expect(mail.subject).toBe('Contact form: a message from jo@example.com');
@@ -92,7 +97,7 @@ describe('sendContactUsMessage', () => {
     const { result } = await call('sendContactUsMessage', { email, message: ' ' });
     expect(result.result).toBe('SUCCESS');
     const mails = await mailsSince(before);
-    expect(mails).toHaveLength(admins.length);
+    expect(mails).toHaveLength(recipients.length);
     for (const mail of mails) {
       expect(mail.replyTo).toBeNull();
       expect(mail.subject).toBe('Contact form: a message');
@@ -164,7 +169,7 @@ describe('sendSupportMessage', () => {
     );
     expect(result).toEqual({ result: 'SUCCESS', data: {} });
     const mails = await mailsSince(before);
-    expect(mails).toHaveLength(admins.length);
+    expect(mails).toHaveLength(recipients.length);
     for (const mail of mails) {
       expect(mail.replyTo).toBe(user.email);
       expect(mail.subject).toBe(`Support: a message from ${user.email}`);
@@ -222,5 +227,44 @@ describe('toReplyAddress', () => {
     ['an overlong address', `${'j'.repeat(250)}@example.com`, null],
   ])('%s', (_label, typed, expected) => {
     expect(toReplyAddress(typed)).toBe(expected);
+  });
+});
+
+describe('a message for support', () => {
+  it('reaches the support address also while no admin account exists', async () => {
+    const bare = await startTestServer();
+    try {
+      const response = await bare.app.inject({
+        method: 'POST',
+        url: '/api/functions/sendContactUsMessage',
+        headers: { 'content-type': 'text/plain;charset=UTF-8' },
+        payload: JSON.stringify({ message: 'Anyone there?' }),
+      });
+      expect(JSON.parse((response.json() as { body: string }).body)).toMatchObject({ result: 'SUCCESS' });
+      expect((await bare.app.outbox.list()).map((mail) => mail.to)).toEqual([bare.app.config.supportEmail]);
+    } finally {
+      await bare.close();
+    }
+  });
+
+  it.each<['sendContactUsMessage' | 'sendSupportMessage']>([
+    ['sendContactUsMessage'],
+    ['sendSupportMessage'],
+  ])('%s reports an error, and keeps nothing, when the mail cannot be queued', async (name) => {
+    const user = await createTestUser(server.app);
+    const before = await outbox();
+    const logged = (await loggedMessages()).length;
+    const restore = await failOutboxInserts(server.app);
+    try {
+      const { result } = await call(name, { message: 'Hello?' }, { token: user.session.idToken });
+      expect(result).toMatchObject({
+        result: 'ERROR',
+        data: { message: expect.stringMatching(/not be sent/) },
+      });
+    } finally {
+      await restore();
+    }
+    expect(await mailsSince(before)).toEqual([]);
+    expect(await loggedMessages()).toHaveLength(logged);
   });
 });

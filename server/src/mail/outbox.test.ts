@@ -138,7 +138,11 @@ describe('e-mail without SMTP', () => {
       expect(fs.readFileSync(file, 'utf8')).toContain('Reset your password for Ovenmark');
 
       // The local copy keeps its link while the code works, and loses it when the code expires.
-      const unfolded = () => fs.readFileSync(file, 'utf8').replace(/=\n/g, '').replace(/=3D/g, '=');
+      const unfolded = () =>
+        fs
+          .readFileSync(file, 'utf8')
+          .replace(/=\r?\n/g, '')
+          .replace(/=3D/g, '=');
       const link = (await server.app.outbox.list())[0]!.actionLink!;
       const code = new URL(link).searchParams.get('oobCode')!;
       expect(unfolded()).toContain(code);

@@ -8,6 +8,11 @@ function versionNumOf(build: string): number {
   return Number.isInteger(num) && num > 0 ? num : DEFAULT_VERSION_NUM;
 }
 
+// The server that serves the app also serves the website, whatever its host and port.
+function pageOrigin(): string {
+  return typeof window === 'undefined' ? '' : window.location.origin;
+}
+
 /** The ads network's identifiers of one phone app. */
 export type PlatformAdsConfig = {
   /** The app's identifier with the ads network ("<prefix><16 digits>~<10 digits>"). */
@@ -46,7 +51,7 @@ export type AppConfig = {
   readonly Website: {
     /**
      * Absolute address of the public website, without a trailing "/"; the in-app About page opens
-     * the legal pages there (in the phone app, in the in-app browser). @default "http://localhost:8080"
+     * the legal pages there (in the phone app, in the in-app browser). @default the page's own origin
      */
     readonly publicUrl: string;
     /** The website's domain as the legal texts write it. @default "ovenmark.example.com" */
@@ -88,7 +93,7 @@ export const appConfig: AppConfig = deepFreeze({
     ),
   },
   Website: {
-    publicUrl: setting('VITE_WEBSITE_URL', 'http://localhost:8080').replace(/\/+$/, ''),
+    publicUrl: setting('VITE_WEBSITE_URL', pageOrigin()).replace(/\/+$/, ''),
     domain: setting('VITE_WEBSITE_DOMAIN', 'ovenmark.example.com'),
   },
 });

@@ -1,8 +1,21 @@
-import type { DocSnapshot, JsonRecord, Unsubscribe } from '../../platform/cloud';
+import type {
+  CloudErrorShape,
+  DocSnapshot,
+  JsonRecord,
+  SignInChangedCode,
+  Unsubscribe,
+} from '../../platform/cloud';
 import { Logger } from '../logger';
 import { cloudDb, isOptimisticWriteMode } from './cloudSetup';
 import type { AppCloudDb } from './cloudSetup';
 import { addCreateMetadata, addUpdateMetadata } from './docMetadata';
+
+const SIGN_IN_CHANGED: SignInChangedCode = 'cancelled';
+
+/** True for a live watch ended by a sign-out or another user's sign-in: no failure of its query. */
+export function isSignInChange(error: unknown): boolean {
+  return (error as Partial<CloudErrorShape> | null)?.code === SIGN_IN_CHANGED;
+}
 
 /** Told once per write: (null, id) when it is stored, (error) when it is not. */
 export type WriteCallback = (error: Error | null, id?: string) => void;
@@ -181,7 +194,8 @@ export function makeDocStore(client: AppCloudDb): DocStore {
           callback?.(null, snapshot);
         },
         (error) => {
-          Logger.error('Error getting doc by ID', error);
+          // A watch ended by a sign-out or another user's sign-in has not failed.
+          if (!isSignInChange(error)) Logger.error('Error getting doc by ID', error);
           callback?.(error, undefined);
         },
       );

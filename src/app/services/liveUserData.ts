@@ -13,7 +13,7 @@ import type { StoredUser } from '../store';
 import { callCloudFunction } from './cloudFunctions';
 import { cloudDb } from './cloudSetup';
 import { addCreateMetadata } from './docMetadata';
-import { db } from './docStore';
+import { db, isSignInChange } from './docStore';
 import type { WriteCallback } from './docStore';
 import { Logger } from '../logger';
 import {
@@ -94,7 +94,7 @@ export function subscribeToOwnerRecords(
         );
       },
       (error) => {
-        Logger.error('Error getting records', error);
+        if (!isSignInChange(error)) Logger.error('Error getting records', error);
         callback(error);
       },
     );
@@ -112,8 +112,10 @@ export function getMyRecipeFolders(): void {
     set,
     subscribeToOwnerRecords('recipeFolders', user.uid, (error, records) => {
       if (!isCurrentFeedSet(set)) return;
-      if (error || !records) Logger.error('Could not load recipe folders.');
-      else DataActions.setRecipeFolders(sortBy(records, titleOf));
+      // A feed ended by a sign-out or another user's sign-in has not failed.
+      if (error || !records) {
+        if (!isSignInChange(error)) Logger.error('Could not load recipe folders.');
+      } else DataActions.setRecipeFolders(sortBy(records, titleOf));
       AppStateAccess.setIsLoading('recipeFolders', false);
     }),
   );
@@ -134,7 +136,7 @@ export function getMyRecipes(): void {
       Logger.incrementDebugProp('Reads', snapshot.size, 'recipes');
     },
     (error) => {
-      Logger.error('Could not load recipes.', error);
+      if (!isSignInChange(error)) Logger.error('Could not load recipes.', error);
       AppStateAccess.setIsLoading('recipes', false);
     },
   );
@@ -157,7 +159,7 @@ export function getMyIngredients(): void {
       markLibraryLoaded(set);
     },
     (error) => {
-      Logger.error('Could not load ingredients.', error);
+      if (!isSignInChange(error)) Logger.error('Could not load ingredients.', error);
       markLibraryFailed(set, error);
     },
   );
@@ -174,7 +176,7 @@ export function getMyUserProfile(): void {
     db.getDocById('userProfiles', user.uid, (error, snapshot?: DocSnapshot) => {
       if (!isCurrentFeedSet(set)) return;
       if (error || !snapshot) {
-        Logger.error('Error getting user profile for: ', user.uid);
+        if (!isSignInChange(error)) Logger.error('Error getting user profile for: ', user.uid);
         AppStateAccess.setIsLoading('userProfile', false);
       } else if (snapshot.exists) {
         DataActions.setUserProfile({ ...snapshot.data });

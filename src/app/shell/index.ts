@@ -118,6 +118,7 @@ export {
   hashLinkScroll,
   scrollToElementById,
   scrollToTop,
+  useSectionScrollOnceDrawn,
 } from './page/scrolling';
 export { ScrollToTop } from './page/ScrollToTop';
 export type { ScrollToTopProps } from './page/ScrollToTop';

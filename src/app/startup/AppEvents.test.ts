@@ -158,8 +158,25 @@ describe('the login popups', () => {
     expect(popups.whatsNew).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    [
+      'a sign-out calls the waiting popup off',
+      (events: FreshApp['startup']['AppEvents']) => events.onUserLogout(),
+    ],
+    ['nobody signed in when the timer fires: no popup', () => app.store.UiActions.setIsUserLoggedIn(false)],
+  ])('%s', async (_label, signOut) => {
+    const { AppEvents } = (await start()).startup;
+    signIn({});
+    finishLoading({ recipes: 1 });
+    await vi.advanceTimersByTimeAsync(1000);
+    signOut(AppEvents);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(popups.whatsNew).not.toHaveBeenCalled();
+  });
+
   it('starts one popup timer per run; a later call writes only its two lines', async () => {
     const { AppEvents } = (await start()).startup;
+    signIn({});
     finishLoading({ recipes: 1 });
     AppEvents.showLoginPopups();
     await vi.advanceTimersByTimeAsync(5000);

@@ -74,6 +74,11 @@ export class AppEvents {
     triggerEventUserLoggedIn();
   }
 
+  /** A login popup still waiting to open would open over the sign-in page: it is called off. */
+  static onUserLogout(): void {
+    if (AppEvents.timeoutId !== undefined) clearTimeout(AppEvents.timeoutId);
+  }
+
   static onExistingUserLogin(): void {
     triggerEventUserLoggedInExisting();
   }
@@ -140,6 +145,7 @@ export class AppEvents {
     }
     AppEvents.timeoutId = setTimeout(() => {
       Logger.debug('showLoginPopups - showing popups');
+      if (!AppStateAccess.isUserLoggedIn()) return;
       if (AppEvents.ALWAYS_SHOW_DEBUG || AppRules.shouldShowChangeLogOnLaunch()) {
         Logger.debug('User has not seen the latest changes yet.');
         openWhatsNewPopup(AppEvents.ALWAYS_SHOW_DEBUG);

@@ -38,6 +38,7 @@ export function handleAuthStateChanged(user: CloudUser | null): void {
   if (!user) {
     Logger.debug('--- NOT LOGGED IN ---');
     UiActions.setIsUserLoggedIn(false);
+    AppEvents.onUserLogout();
     return;
   }
   // Another user's documents must be gone before anything that reacts to the flag can show them.

@@ -156,6 +156,8 @@ describe('device and layout', () => {
 describe('the side menu', () => {
   const raised: ClientEvent[] = [];
   beforeAll(() => {
+    // A browser: on a phone the menu also hides the banner ad, through a bridge no test installs here.
+    setUi(['globals'], undefined);
     connectAppEvents();
     EventManager.addHandler(eventManager, (event) => raised.push(event));
   });

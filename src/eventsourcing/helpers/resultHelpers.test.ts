@@ -22,6 +22,7 @@ describe('partitionResults', () => {
       [Result.Ok(1), Result.Error('e1'), Result.Ok(2), Result.Error('e2')],
       Result.Error(['e1', 'e2']),
     ],
+    ['exactly one Error gives that error alone', [Result.Ok(1), Result.Error('e1')], Result.Error(['e1'])],
     ['only Ok values give all values in order', [Result.Ok(1), Result.Ok(2)], Result.Ok([1, 2])],
     ['the empty list gives Ok of the empty list', [], Result.Ok([])],
   ])('%s', (_label, results, expected) => {

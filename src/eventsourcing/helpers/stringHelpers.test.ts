@@ -76,6 +76,11 @@ describe('between', () => {
   it('reads up to the end marker after a multi-character start marker', () => {
     expect(between('{{', '}}', 'x{{name}}y')).toBe('name');
   });
+
+  it('looks for the end marker from one character past the start, inside a longer start marker too', () => {
+    // The "<" within "<<" is found first and overlaps the start marker; the later "<" is never reached.
+    expect(between('<<', '<', 'a<<b<')).toBe('');
+  });
 });
 
 describe('the other text operations', () => {

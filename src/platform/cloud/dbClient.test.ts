@@ -202,7 +202,7 @@ describe('a dropped connection', () => {
 });
 
 describe('a change of user', () => {
-  it('ends the listeners opened for the previous user with a permission error', async () => {
+  it('ends the listeners opened for the previous user with the sign-in change as the reason', async () => {
     const { uid, first } = await twoDevices();
     const watcher = watchRecipes(first, uid);
     await eventually(() => watcher.snapshots.length === 1);
@@ -211,7 +211,7 @@ describe('a change of user', () => {
     });
     await first.auth.signInWithCustomToken(other.customToken);
     await eventually(() => watcher.errors.length === 1);
-    expect(watcher.errors[0]!.code).toBe('permission-denied');
+    expect(watcher.errors[0]!.code).toBe('cancelled');
     await bed.testApi('POST', '/docs', { coll: 'recipes', id: 'later', data: { ownerId: uid } });
     // A listener opened after that write hears from the server after the write's changes went out.
     const theirs = watchRecipes(first, other.uid);

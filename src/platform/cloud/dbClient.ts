@@ -1,7 +1,7 @@
 import type { ClientMessage, ServerMessage } from '../../../server/src/protocol';
 import { makeId, valuesEqual } from '../../../server/src/docOps';
 import type { SessionSource } from './authClient';
-import { CloudError } from './cloudError';
+import { CloudError, signInChangedError } from './cloudError';
 import { withReferences } from './docRefs';
 import { deepFreeze } from '../../util';
 import { docView, queryView, sameQuerySnapshot, toQuerySnapshot, type KnownDoc } from './localView';
@@ -248,10 +248,7 @@ export const createServerDb = (options: ServerDbOptions): CloudDb & { close(): v
   const dropOtherUsers = (uid: string | null, keepSent: boolean): void => {
     for (const listener of [...listeners.values()]) {
       if (listener.uid !== undefined && listener.uid !== uid) {
-        end(
-          listener,
-          new CloudError('permission-denied', 'The signed-in user changed: this listener has ended.'),
-        );
+        end(listener, signInChangedError());
       }
     }
     for (const write of [...pending]) {

@@ -24,6 +24,7 @@ export type {
   RemoteConfigValue,
   RemoteConfigValues,
   RemoteValue,
+  SignInChangedCode,
   SignInProvider,
   SnapshotError,
   Unsubscribe,

@@ -27,6 +27,9 @@ export interface CloudErrorShape extends Error {
   readonly code: string;
 }
 
+/** The code of a live listener's end by a sign-out or another user's sign-in: no failure of its query. */
+export type SignInChangedCode = 'cancelled';
+
 /** A small key-value store for the session (window.localStorage in the browser). */
 export type KeyValueStorage = {
   getItem(key: string): string | null;

@@ -23,21 +23,27 @@ const clientFrame = (text: string): Buffer => {
 };
 
 describe('live socket limits', () => {
-  it('closes a socket that sends no sign-in message in time, and keeps one that did', async () => {
-    const strict = await startTestServer({ limits: { liveSignInMs: 1500 } });
-    try {
-      const url = await strict.listen();
-      const user = await createTestUser(strict.app);
-      const signedIn = await openSignedInClient(url, user.session.idToken);
-      const silent = await openLiveClient(url);
-      expect(await silent.closed).toEqual({ code: 1008, reason: 'no sign-in message in time' });
-      signedIn.send({ t: 'sub', sub: 1, target: { kind: 'doc', coll: 'recipes', id: 'none' } });
-      expect(await signedIn.next()).toEqual({ t: 'dsnap', sub: 1, id: 'none', data: null });
-      signedIn.close();
-    } finally {
-      await strict.close();
-    }
-  });
+  // The deadline runs on real time, so it is long enough for a sign-in on a busy machine; the test
+  // waits it out once.
+  it(
+    'closes a socket that sends no sign-in message in time, and keeps one that did',
+    { timeout: 30_000 },
+    async () => {
+      const strict = await startTestServer({ limits: { liveSignInMs: 5000 } });
+      try {
+        const url = await strict.listen();
+        const user = await createTestUser(strict.app);
+        const signedIn = await openSignedInClient(url, user.session.idToken);
+        const silent = await openLiveClient(url);
+        expect(await silent.closed).toEqual({ code: 1008, reason: 'no sign-in message in time' });
+        signedIn.send({ t: 'sub', sub: 1, target: { kind: 'doc', coll: 'recipes', id: 'none' } });
+        expect(await signedIn.next()).toEqual({ t: 'dsnap', sub: 1, id: 'none', data: null });
+        signedIn.close();
+      } finally {
+        await strict.close();
+      }
+    },
+  );
 
   it('caps the sockets of one address that wait to sign in', async () => {
     const first = await openLiveClient(server.url);

@@ -19,6 +19,7 @@ export const renderPage = (
   <meta charset="utf-8">
   <meta name="viewport" content="width=device-width, initial-scale=1">
   <title>${escapeHtml(title)} - Ovenmark</title>
+  <link rel="icon" type="image/svg+xml" href="/favicon.svg">
   <style>
     body { font-family: system-ui, sans-serif; display: flex; justify-content: center; margin: 0; padding: 40px 20px; color: rgb(50, 50, 50); }
     main { max-width: 420px; width: 100%; }

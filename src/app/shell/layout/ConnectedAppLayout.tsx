@@ -47,10 +47,11 @@ function layoutHandlers({ history, match, location }: RoutePageProps, platform: 
     onSideMenuRequestChange: (open) => setSideMenuIsOpen(open),
     setSideMenuIsOpen,
     onSideMenuItemClick: (item) => {
+      // Recorded first: once signed out, the event could no longer be stored.
+      Analytics.recordEvent('CLICK', 'side-menu', item.name);
       if (item.name === 'logout') logOut();
       else history.push(`${match.path}${item.path}`);
       setSideMenuIsOpen(false);
-      Analytics.recordEvent('CLICK', 'side-menu', item.name);
     },
     onBottomNavItemClick: (item) => {
       UiActions.setSelectedBottomNavItemName(item.name);

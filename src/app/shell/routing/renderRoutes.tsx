@@ -6,7 +6,8 @@ import type { RouteEntry, RouteRecord } from './types';
 
 /** A child's full path: the parent's, "/" and its own, with a doubled "/" repaired (and reported). */
 export function makeChildPath(parent: RouteRecord, child: RouteRecord): string {
-  const joined = `${parent.path}/${child.path}`;
+  // The root's own "/" is the separator: its children join it without another.
+  const joined = parent.path === '/' ? `/${child.path}` : `${parent.path}/${child.path}`;
   if (!joined.includes('//')) return joined;
   Logger.warning(
     `Fix the route for child route: "${child.name}" with path "${parent.path} + ${child.path}" = "${joined}". ` +

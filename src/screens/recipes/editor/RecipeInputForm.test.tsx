@@ -72,6 +72,8 @@ describe('the recipe input form', () => {
     ['"12 "', '12 ', '12 ', false],
     ['letters', 'abc', 'abc', true],
     ['spaces alone', '   ', '   ', true],
+    ['"-4"', '-4', '-4', true],
+    ['the text "0"', '0', '0', true],
   ])('servings of %s', (_label, servingsCount, shown, marked) => {
     draw({ recipeForInput: { ...inputs, servingsCount } });
     expect(byId('recipe-input-servings')).toHaveValue(shown);

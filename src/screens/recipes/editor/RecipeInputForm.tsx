@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { UnitsType, isNumericString } from '../../../costing';
+import { UnitsType, isNumericString, servingsCountValue } from '../../../costing';
 import type { RecipeInputs } from '../../../costing';
 import {
   FieldLabelWithHelp,
@@ -54,7 +54,9 @@ function servingsText(servingsCount: RecipeInputs['servingsCount']): string {
   return String(servingsCount);
 }
 
-const validateServings = (value: unknown): string => (isNumericString(value) ? '' : 'Enter a number');
+// A count that is not a positive number is refused as letters are.
+const validateServings = (value: unknown): string =>
+  isNumericString(value) && !Number.isNaN(servingsCountValue(value)) ? '' : 'Enter a number';
 
 function handleIngrExampleClick(): void {
   const help = FormFieldHelp.getFormFieldHelp(FormFieldHelpId.RecipeInputIngredients);

@@ -12,4 +12,3 @@ export { saveRecipeVersion, updateRecipe } from './recipeSaving';
 export { addVersionRef, getRecipeChangeDescription } from './recipeVersions';
 export type { RecipeFolderDoc, RecipeVersionRef, SaveCallback, VersionDoc } from './types';
 export { SavingStatus } from './SavingStatus';
-export { useSectionScrollOnceDrawn } from './useSectionScrollOnceDrawn';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useSectionScrollOnceDrawn } from '../../../app/shell';
 import type { ActionRecord, RoutePageProps } from '../../../app/shell';
 import { AppStateAccess, UiActions, selectUi, setUiPath, store, useAppSelector } from '../../../app/store';
 import type { AppState } from '../../../app/store';
@@ -7,7 +8,6 @@ import { flushAutosave, hasUnsavedEdits } from './autosave';
 import { handleRecipeEditAction } from './recipeEditActions';
 import type { RecipeEditProps } from './RecipeEdit';
 import { makeSelectRecipePricingInfoCards } from './selectRecipePricingInfoCards';
-import { useSectionScrollOnceDrawn } from './useSectionScrollOnceDrawn';
 
 const selectActionBarTabName = (state: AppState): string | undefined =>
   selectUi<string>(['actionBarTabName'], state);

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
+import { useSectionScrollOnceDrawn } from '../../../app/shell';
 import type { ActionRecord, RoutePageProps } from '../../../app/shell';
 import { useAppSelector } from '../../../app/store';
-import { useSectionScrollOnceDrawn } from '../editor';
 import { RecipePricingDetailsView } from './RecipePricingDetailsView';
 import { makeSelectRecipePageState } from './recipeViewSelectors';
 

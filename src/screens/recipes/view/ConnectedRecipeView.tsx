@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
+import { useSectionScrollOnceDrawn } from '../../../app/shell';
 import type { ActionRecord, RoutePageProps } from '../../../app/shell';
 import { selectUi, store, useAppSelector } from '../../../app/store';
-import { useSectionScrollOnceDrawn } from '../editor';
 import { handleRecipeViewAction } from './recipeViewActions';
 import { RecipeView } from './RecipeView';
 import { makeSelectRecipePageState, selectActionBarStatus } from './recipeViewSelectors';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { numericValue } from '../../../costing';
+import { servingsCountValue } from '../../../costing';
 import type { RecipeDoc, RecipeForPricing, RecipeInputs } from '../../../costing';
 import { DebugObjectView, InlineLink, View } from '../../../app/shell';
 import { Logger } from '../../../app/logger';
@@ -18,10 +18,10 @@ export type RecipePreviewProps = {
   priceCurrency: string;
 };
 
-/** "12 Servings", "1 Serving"; none for a count of 0, an empty or a missing one. */
+/** "12 Servings", "1 Serving"; none for a count that is not a positive number, empty or missing. */
 export function servingsSubtitle(servingsCount: RecipeInputs['servingsCount']): string | undefined {
-  const count = numericValue(servingsCount);
-  if (!Number.isFinite(count) || count === 0) return undefined;
+  const count = servingsCountValue(servingsCount);
+  if (Number.isNaN(count)) return undefined;
   return `${String(servingsCount).trim()} ${count > 1 ? 'Servings' : 'Serving'}`;
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { hashLinkScroll } from '../../../app/shell/page/scrolling';
 import type { RoutePageProps } from '../../../app/shell/routing/types';
 import { installFakeMedia } from '../../../app/shell/testing/fakeMedia';
 import type { FakeMedia } from '../../../app/shell/testing/fakeMedia';
@@ -123,15 +124,23 @@ describe('the home page', () => {
     expect(document.getElementById('container')).toBeNull();
   });
 
-  it('opened with "?section=learn-more", scrolls to the sign-up block once its code has arrived', () => {
+  it('opened with "?section=learn-more", scrolls to the sign-up block once its code has arrived', async () => {
     // Far from any earlier scroll: one within 500 ms of the last is dropped.
     vi.useFakeTimers({ now: Date.now() + 3_600_000 });
     onTestFinished(() => {
       vi.useRealTimers();
     });
     const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-    showAt('/?section=learn-more');
+    // The router asks for the section as the address changes, before the page's code is there.
+    act(() => history.replace('/?section=learn-more'));
+    hashLinkScroll();
     act(() => vi.advanceTimersByTime(10));
+    expect(scrollTo).not.toHaveBeenCalled();
+    showAt('/?section=learn-more');
+    await act(async () => {
+      await Promise.resolve();
+      vi.advanceTimersByTime(10);
+    });
     expect(scrollTo).toHaveBeenCalledExactlyOnceWith({ top: expect.any(Number), behavior: 'smooth' });
   });
 

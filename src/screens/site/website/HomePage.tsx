@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { hashLinkScroll, View } from '../../../app/shell';
+import { View } from '../../../app/shell';
 import { history } from '../../../app/store';
 import { hero } from './hero';
 import { HomeInfoSection } from './HomeInfoSection';
@@ -31,10 +31,6 @@ export function HomePage({
   isUserLoggedIn = false,
   onSignUpButtonClick,
 }: HomePageProps) {
-  // The page arrives with its own code, after the router's section scroll looked for its sections.
-  useLayoutEffect(() => {
-    hashLinkScroll();
-  }, []);
   if (isNativeApp && isUserLoggedIn) return <RedirectToApp />;
   return (
     <View id="container">

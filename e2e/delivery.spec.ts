@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+import type { Response } from '@playwright/test';
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Brotli when the browser offers it (browsers offer it over https and to localhost), else gzip. */
+async function expectedEncoding(response: Response): Promise<string> {
+  const offered = (await response.request().allHeaders())['accept-encoding'] ?? '';
+  return /\bbr\b/.test(offered) ? 'br' : 'gzip';
+}
+
+test('the page and its scripts arrive compressed; hashed scripts are kept, the page is revalidated', async ({
+  page,
+  request,
+}) => {
+  const scripts: Response[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.startsWith('/assets/') && pathname.endsWith('.js')) scripts.push(response);
+  });
+  const document = (await page.goto('/'))!;
+  await expect(page.locator('#container')).toContainText('Ovenmark');
+
+  const pageHeaders = await document.allHeaders();
+  expect(pageHeaders['content-encoding']).toBe(await expectedEncoding(document));
+  expect(pageHeaders['cache-control']).toBe('no-cache');
+  expect(pageHeaders['etag']).toBeTruthy();
+
+  const script = scripts[0]!;
+  const scriptHeaders = await script.allHeaders();
+  expect(scriptHeaders['content-encoding']).toBe(await expectedEncoding(script));
+  expect(scriptHeaders['cache-control']).toBe(IMMUTABLE);
+  expect(scriptHeaders['vary']).toMatch(/accept-encoding/i);
+
+  // Each encoding is sent to the clients that ask for it, and a page the client holds is not sent again.
+  for (const encoding of ['br', 'gzip']) {
+    const answer = await request.get(script.url(), { headers: { 'accept-encoding': encoding } });
+    expect(answer.headers()['content-encoding']).toBe(encoding);
+    expect(await answer.text()).toBe((await script.body()).toString());
+  }
+  const again = await request.get('/', { headers: { 'if-none-match': pageHeaders['etag']! } });
+  expect(again.status()).toBe(304);
+});
