@@ -10,7 +10,6 @@ import type {
   IncompleteCostingCategoryDetails,
   IngredientDoc,
   OtherCostRow,
-  OverviewItem,
   QuickSummaryItem,
   RecipeDoc,
   RecipeForPricing,
@@ -63,6 +62,245 @@ const row = (title: string, amount: number | undefined, details?: string, whole?
   ...generateDisplayAmount(amount, details, whole),
 });
 
+/** How one summary writes its amounts and the inputs it quotes. */
+type SummaryTexts = {
+  /** A per-serving amount, to the precision of the serving price. */
+  serving(amount: number): string;
+  /** A per-batch amount, to the precision of the batch price. */
+  batch(amount: number): string;
+  /** An amount rounded to a whole price. */
+  whole(amount: number): string;
+  profitPercentage: string;
+  servings: string;
+};
+
+const summaryTexts = (
+  data: RecipePricingData,
+  recipe: RecipeDoc | null | undefined,
+  servingsCount: StoredNumber,
+): SummaryTexts => ({
+  serving: (amount) => PriceDisplay.formatPrice(amount, data.price.serving),
+  batch: (amount) => PriceDisplay.formatPrice(amount, data.price.batch),
+  whole: (amount) => PriceDisplay.roundPrice(amount),
+  profitPercentage: percentageText(recipe),
+  servings: servingsText(servingsCount),
+});
+
+/** Price over ingredients cost; undefined while there is no price. */
+const priceToIngredientsRatio = (data: RecipePricingData): number | undefined =>
+  isGiven(data.price.batch) ? data.price.batch / data.ingredientsCost.batch : undefined;
+
+const perLabourHour = (amount: number, hours: number): number => (hours === 0 ? 0 : amount / hours);
+
+function quickSummaryItems(data: RecipePricingData, text: SummaryTexts): QuickSummaryItem[] {
+  const { price, profit } = data;
+  return [
+    {
+      name: 'SERVING_PRICE',
+      title: 'Serving Price',
+      value: text.serving(price.serving),
+      description:
+        'This is the price of a single serving, including ingredient costs, expenses, and profit.\n\n' +
+        'This value is calculated by dividing the total price by the number of servings.\n\n' +
+        `Total Price: ${text.serving(price.batch)}\nNo. of Servings: ${text.servings}`,
+    },
+    {
+      name: 'SERVING_PROFIT',
+      title: 'Serving Profit',
+      value: text.whole(profit.serving),
+      description: `This is the net profit for a single serving.\n\n${PROFIT_DESCRIPTION(text.profitPercentage)}`,
+    },
+    {
+      name: 'BATCH_PRICE',
+      title: 'Batch Price',
+      value: text.whole(price.batch),
+      description:
+        'This is the total price of the recipe, including ingredient costs, expenses, and profit.\n\n' +
+        `i.e. this is the price for a batch of ${text.servings} servings.`,
+    },
+    {
+      name: 'BATCH_PROFIT',
+      title: 'Batch Profit',
+      value: text.whole(profit.batch),
+      description: `This is the total profit for the recipe.\n\n${PROFIT_DESCRIPTION(text.profitPercentage)}`,
+    },
+    {
+      name: 'INGR_COST',
+      title: 'Ingredients Cost',
+      value: text.whole(data.ingredientsCost.batch),
+      description:
+        'This is the total cost of the ingredients required for the recipe.\n\n' +
+        'This value excludes expenses and profit.',
+    },
+    {
+      name: 'OTHER_COST',
+      title: 'Other Costs',
+      value: text.whole(data.otherCosts),
+      description:
+        'This is the cost of other (non-ingredient) expenses such as overheads and labour.\n\n' +
+        'This value excludes profit.',
+    },
+    {
+      name: 'PRICE_INGR_RATIO',
+      title: 'Price / Ingr.',
+      value: ratioText(priceToIngredientsRatio(data)),
+      description:
+        'This is the ratio of price to ingredients.\n\n' +
+        'It is a useful measure of the amount of income received versus the value of ingredients.\n\n' +
+        'Less than 1x = You are making a loss on the ingredients and not covering any expenses.\n\n' +
+        '1x = You are only covering the cost of your ingredients (no expenses convered).\n\n' +
+        'Please note that this value is just an indicator and will vary between businesses and recipes.',
+    },
+  ];
+}
+
+function overviewItems(
+  data: RecipePricingData,
+  text: SummaryTexts,
+): RecipePricingSummary['sections']['overviewItems'] {
+  const { totalCost, ingredientsCost, price, profit, grossProfit } = data;
+  return {
+    quickSummary: quickSummaryItems(data, text),
+    batch: [
+      { title: 'Batch Price', value: text.whole(price.batch) },
+      { title: 'Ingredients Cost', value: text.whole(ingredientsCost.batch) },
+      { title: 'Total Cost', value: text.whole(totalCost.batch) },
+      { title: 'Batch Profit', value: text.whole(profit.batch) },
+      {
+        title: 'Batch Gross Profit',
+        value: text.whole(grossProfit.batch),
+        description: GROSS_PROFIT_DESCRIPTION,
+      },
+    ],
+    serving: [
+      { title: 'Serving Price', value: text.serving(price.serving) },
+      { title: 'Serving Ingr. Cost', value: text.serving(ingredientsCost.serving) },
+      { title: 'Serving Cost', value: text.serving(totalCost.serving) },
+      { title: 'Serving Profit', value: text.serving(profit.serving) },
+      {
+        title: 'Serving Gross Profit',
+        value: text.serving(grossProfit.serving),
+        description: GROSS_PROFIT_DESCRIPTION,
+      },
+    ],
+    other: [
+      {
+        title: 'Ingredients',
+        value: text.whole(ingredientsCost.batch),
+        ...(data.ingredientCountLabel === undefined ? {} : { details: data.ingredientCountLabel }),
+        description: 'Cost of ingredients',
+      },
+      { title: 'Labour', value: text.whole(data.labourCost.batch) },
+      { title: 'Overheads', value: text.whole(data.overheadCost.batch) },
+      { title: 'Total Cost', value: text.whole(totalCost.batch) },
+    ],
+  };
+}
+
+function pricingCards(data: RecipePricingData, text: SummaryTexts): BasicPricingCard[] {
+  const card = (
+    Id: string,
+    Title: string,
+    amounts: { serving: number; batch: number },
+  ): BasicPricingCard => ({
+    Id,
+    Title,
+    PerServing: text.serving(amounts.serving),
+    PerBatch: text.batch(amounts.batch),
+  });
+  return [
+    priceCard(data),
+    card('price-ingredients', 'Ingredients Cost', data.ingredientsCost),
+    card('price-labour', 'Labour', data.labourCost),
+    card('price-overhead', 'Overheads', data.overheadCost),
+    card('price-cost', 'Total Cost', data.totalCost),
+    card('price-profit', `${text.profitPercentage}% Profit`, data.profit),
+  ];
+}
+
+function pieChart(
+  data: RecipePricingData,
+  text: SummaryTexts,
+): RecipePricingSummary['basicInfo']['pieChart'] {
+  return {
+    data: {
+      labels: ['Ingredients', 'Labour', 'Overheads', 'Profit'],
+      datasets: [
+        {
+          data: [data.ingredientsCost, data.labourCost, data.overheadCost, data.profit].map((amounts) =>
+            text.batch(amounts.batch),
+          ),
+          backgroundColor: [...PIE_CHART_COLOURS],
+          hoverBackgroundColor: [...PIE_CHART_COLOURS],
+        },
+      ],
+    },
+  };
+}
+
+function otherCostRows(data: RecipePricingData, text: SummaryTexts): OtherCostRow[] {
+  return [
+    { Type: 'Ingredients Cost', Value: text.whole(data.ingredientsCost.batch) },
+    { Type: 'Labour', Value: text.whole(data.labourCost.batch) },
+    { Type: 'Overheads', Value: text.whole(data.overheadCost.batch) },
+    { Type: 'Total Cost', Value: text.whole(data.totalCost.batch) },
+    { Type: `${text.profitPercentage}% Profit`, Value: text.whole(data.profit.batch) },
+    { Type: 'Total Price', Value: text.whole(data.price.batch) },
+  ];
+}
+
+/** The costs, prices, batch, serving and statistics tables of the pricing screen. */
+function figureTables(
+  data: RecipePricingData,
+  text: SummaryTexts,
+): Pick<RecipePricingSummary['sections'], 'costs' | 'prices' | 'batchInfo' | 'unitInfo' | 'statistics'> {
+  const { totalCost, ingredientsCost, price, profit, grossProfit } = data;
+  const shoppingCost = data.ingrPackagesCost;
+  const labourHours = data.pricingLabourHourCount;
+  const percentage = text.profitPercentage;
+  return {
+    costs: [
+      { title: 'Ingredients', ...data.ingrPricingInfo },
+      row('Labour', data.labourCost.batch),
+      row('Overheads', data.overheadCost.batch),
+      { ...row('Total Cost', totalCost.batch), isTotal: true },
+    ],
+    prices: [
+      row('Total Cost', totalCost.batch),
+      row(`${percentage}% Profit`, profit.batch),
+      { ...row('Total Price', price.batch), isTotal: true },
+    ],
+    batchInfo: [
+      { title: 'Batch Size (Servings)', value: text.servings, details: '' },
+      row('Batch Cost', totalCost.batch),
+      row('Batch Price', price.batch),
+      row(`Profit Per Batch (${percentage}%)`, profit.batch),
+    ],
+    unitInfo: [
+      row('Cost Per Serving', totalCost.serving),
+      row('Ingredients Cost Per Serving', ingredientsCost.serving),
+      row('Price Per Serving', price.serving),
+      row(`Profit Per Serving (${percentage}%)`, profit.serving),
+    ],
+    statistics: [
+      row('Shopping Cost', shoppingCost, '', true),
+      row('Ingredients Cost', ingredientsCost.batch, data.ingredientCountLabel ?? '', true),
+      row('Un-used Shopping Cost', shoppingCost - ingredientsCost.batch, '', true),
+      row(
+        'Cashflow',
+        isGiven(price.batch) ? price.batch - shoppingCost : undefined,
+        '(Price - Shopping Cost)',
+        true,
+      ),
+      { title: 'Price / Ingredients Ratio', value: ratioText(priceToIngredientsRatio(data)), details: '' },
+      row(`Profit (${percentage}%)`, profit.batch, '', true),
+      row('Gross Profit', grossProfit.batch, '(Price - Ingredients Cost)', true),
+      row('Profit per hour', perLabourHour(profit.batch, labourHours), '', true),
+      row('Gross Profit per hour', perLabourHour(grossProfit.batch, labourHours), '', true),
+    ],
+  };
+}
+
 /**
  * Every figure and text the pricing screens show for a recipe: the expenses come from the recipe,
  * the lines and servings from the recipe-for-pricing. Nothing without a recipe-for-pricing.
@@ -74,200 +312,19 @@ export function getRecipePricingSummary(
   if (!recipeForPricing) return undefined;
   const data = getRecipePricingData(recipe, recipeForPricing);
   const { servingsCount } = recipeForPricing;
-  const complete = data.isIngrCostComplete;
-
-  const T = data.totalCost.batch;
-  const I = data.ingredientsCost.batch;
-  const V = data.overheadCost.batch;
-  const L = data.labourCost.batch;
-  const P = data.price.batch;
-  const F = data.profit.batch;
-  const G = data.grossProfit.batch;
-  const t = data.totalCost.serving;
-  const i = data.ingredientsCost.serving;
-  const v = data.overheadCost.serving;
-  const l = data.labourCost.serving;
-  const p = data.price.serving;
-  const f = data.profit.serving;
-  const g = data.grossProfit.serving;
-  const S = data.ingrPackagesCost;
-  const X = data.otherCosts;
-  const H = data.pricingLabourHourCount;
-  const Q = percentageText(recipe);
-
-  const priceGiven = isGiven(P);
-  const ratio = priceGiven ? P / I : undefined;
-  const cashflow = priceGiven ? P - S : undefined;
-  const profitPerHour = H === 0 ? 0 : F / H;
-  const grossProfitPerHour = H === 0 ? 0 : G / H;
-
-  const servingText = (amount: number) => PriceDisplay.formatPrice(amount, p);
-  const batchText = (amount: number) => PriceDisplay.formatPrice(amount, P);
-  const wholeText = (amount: number) => PriceDisplay.roundPrice(amount);
-
-  const quickSummary: QuickSummaryItem[] = [
-    {
-      name: 'SERVING_PRICE',
-      title: 'Serving Price',
-      value: servingText(p),
-      description:
-        'This is the price of a single serving, including ingredient costs, expenses, and profit.\n\n' +
-        'This value is calculated by dividing the total price by the number of servings.\n\n' +
-        `Total Price: ${servingText(P)}\nNo. of Servings: ${servingsText(servingsCount)}`,
-    },
-    {
-      name: 'SERVING_PROFIT',
-      title: 'Serving Profit',
-      value: wholeText(f),
-      description: `This is the net profit for a single serving.\n\n${PROFIT_DESCRIPTION(Q)}`,
-    },
-    {
-      name: 'BATCH_PRICE',
-      title: 'Batch Price',
-      value: wholeText(P),
-      description:
-        'This is the total price of the recipe, including ingredient costs, expenses, and profit.\n\n' +
-        `i.e. this is the price for a batch of ${servingsText(servingsCount)} servings.`,
-    },
-    {
-      name: 'BATCH_PROFIT',
-      title: 'Batch Profit',
-      value: wholeText(F),
-      description: `This is the total profit for the recipe.\n\n${PROFIT_DESCRIPTION(Q)}`,
-    },
-    {
-      name: 'INGR_COST',
-      title: 'Ingredients Cost',
-      value: wholeText(I),
-      description:
-        'This is the total cost of the ingredients required for the recipe.\n\n' +
-        'This value excludes expenses and profit.',
-    },
-    {
-      name: 'OTHER_COST',
-      title: 'Other Costs',
-      value: wholeText(X),
-      description:
-        'This is the cost of other (non-ingredient) expenses such as overheads and labour.\n\n' +
-        'This value excludes profit.',
-    },
-    {
-      name: 'PRICE_INGR_RATIO',
-      title: 'Price / Ingr.',
-      value: ratioText(ratio),
-      description:
-        'This is the ratio of price to ingredients.\n\n' +
-        'It is a useful measure of the amount of income received versus the value of ingredients.\n\n' +
-        'Less than 1x = You are making a loss on the ingredients and not covering any expenses.\n\n' +
-        '1x = You are only covering the cost of your ingredients (no expenses convered).\n\n' +
-        'Please note that this value is just an indicator and will vary between businesses and recipes.',
-    },
-  ];
-
-  const batch: OverviewItem[] = [
-    { title: 'Batch Price', value: wholeText(P) },
-    { title: 'Ingredients Cost', value: wholeText(I) },
-    { title: 'Total Cost', value: wholeText(T) },
-    { title: 'Batch Profit', value: wholeText(F) },
-    { title: 'Batch Gross Profit', value: wholeText(G), description: GROSS_PROFIT_DESCRIPTION },
-  ];
-  const serving: OverviewItem[] = [
-    { title: 'Serving Price', value: servingText(p) },
-    { title: 'Serving Ingr. Cost', value: servingText(i) },
-    { title: 'Serving Cost', value: servingText(t) },
-    { title: 'Serving Profit', value: servingText(f) },
-    { title: 'Serving Gross Profit', value: servingText(g), description: GROSS_PROFIT_DESCRIPTION },
-  ];
-  const other: OverviewItem[] = [
-    {
-      title: 'Ingredients',
-      value: wholeText(I),
-      ...(data.ingredientCountLabel === undefined ? {} : { details: data.ingredientCountLabel }),
-      description: 'Cost of ingredients',
-    },
-    { title: 'Labour', value: wholeText(L) },
-    { title: 'Overheads', value: wholeText(V) },
-    { title: 'Total Cost', value: wholeText(T) },
-  ];
-
-  const cards: BasicPricingCard[] = [
-    priceCard(data),
-    {
-      Id: 'price-ingredients',
-      Title: 'Ingredients Cost',
-      PerServing: servingText(i),
-      PerBatch: batchText(I),
-    },
-    { Id: 'price-labour', Title: 'Labour', PerServing: servingText(l), PerBatch: batchText(L) },
-    { Id: 'price-overhead', Title: 'Overheads', PerServing: servingText(v), PerBatch: batchText(V) },
-    { Id: 'price-cost', Title: 'Total Cost', PerServing: servingText(t), PerBatch: batchText(T) },
-    { Id: 'price-profit', Title: `${Q}% Profit`, PerServing: servingText(f), PerBatch: batchText(F) },
-  ];
-
-  const otherCosts: OtherCostRow[] = [
-    { Type: 'Ingredients Cost', Value: wholeText(I) },
-    { Type: 'Labour', Value: wholeText(L) },
-    { Type: 'Overheads', Value: wholeText(V) },
-    { Type: 'Total Cost', Value: wholeText(T) },
-    { Type: `${Q}% Profit`, Value: wholeText(F) },
-    { Type: 'Total Price', Value: wholeText(P) },
-  ];
-
+  const text = summaryTexts(data, recipe, servingsCount);
   return {
-    isCostingComplete: complete,
+    isCostingComplete: data.isIngrCostComplete,
     ...(data.incompleteCostingCategory === undefined
       ? {}
       : { incompleteCostingCategory: data.incompleteCostingCategory }),
     servingsCount,
-    basicInfo: {
-      pieChart: {
-        data: {
-          labels: ['Ingredients', 'Labour', 'Overheads', 'Profit'],
-          datasets: [
-            {
-              data: [batchText(I), batchText(L), batchText(V), batchText(F)],
-              backgroundColor: [...PIE_CHART_COLOURS],
-              hoverBackgroundColor: [...PIE_CHART_COLOURS],
-            },
-          ],
-        },
-      },
-      cards,
-    },
+    basicInfo: { pieChart: pieChart(data, text), cards: pricingCards(data, text) },
     sections: {
-      overviewItems: { quickSummary, batch, serving, other },
+      overviewItems: overviewItems(data, text),
       ingredients: data.recipeWithPricingIngredients,
-      otherCosts,
-      costs: [
-        { title: 'Ingredients', ...data.ingrPricingInfo },
-        row('Labour', L),
-        row('Overheads', V),
-        { ...row('Total Cost', T), isTotal: true },
-      ],
-      prices: [row('Total Cost', T), row(`${Q}% Profit`, F), { ...row('Total Price', P), isTotal: true }],
-      batchInfo: [
-        { title: 'Batch Size (Servings)', value: servingsText(servingsCount), details: '' },
-        row('Batch Cost', T),
-        row('Batch Price', P),
-        row(`Profit Per Batch (${Q}%)`, F),
-      ],
-      unitInfo: [
-        row('Cost Per Serving', t),
-        row('Ingredients Cost Per Serving', i),
-        row('Price Per Serving', p),
-        row(`Profit Per Serving (${Q}%)`, f),
-      ],
-      statistics: [
-        row('Shopping Cost', S, '', true),
-        row('Ingredients Cost', I, data.ingredientCountLabel ?? '', true),
-        row('Un-used Shopping Cost', S - I, '', true),
-        row('Cashflow', cashflow, '(Price - Shopping Cost)', true),
-        { title: 'Price / Ingredients Ratio', value: ratioText(ratio), details: '' },
-        row(`Profit (${Q}%)`, F, '', true),
-        row('Gross Profit', G, '(Price - Ingredients Cost)', true),
-        row('Profit per hour', profitPerHour, '', true),
-        row('Gross Profit per hour', grossProfitPerHour, '', true),
-      ],
+      otherCosts: otherCostRows(data, text),
+      ...figureTables(data, text),
     },
   };
 }

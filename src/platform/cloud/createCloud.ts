@@ -1,6 +1,7 @@
 import type { RemoteConfigValues } from '../../../server/src/protocol';
 import { createServerAuth } from './authClient';
-import { createServerDb, type Heartbeat, type WebSocketConstructor } from './dbClient';
+import { createServerDb, type WebSocketConstructor } from './dbClient';
+import type { Heartbeat } from './heartbeat';
 import { createFunctions } from './functionsClient';
 import type { PopupHost } from './googlePopup';
 import { requestJson, type FetchLike } from './http';

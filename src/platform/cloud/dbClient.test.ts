@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { eventually, startCloudTestBed, type CloudTestBed } from './testing/cloudTestServer';
 import type { CloudError } from './cloudError';
-import type { Heartbeat, WebSocketConstructor, WebSocketLike } from './dbClient';
+import type { WebSocketConstructor, WebSocketLike } from './dbClient';
+import type { Heartbeat } from './heartbeat';
 import type { Cloud, DocSnapshot, QuerySnapshot } from './types';
 
 let bed: CloudTestBed;

@@ -1,8 +1,10 @@
-import { applyUpdate, compareIds, makeId, matchesFilter } from '../../../server/src/docOps';
-import { CloudError } from './cloudError';
+import { checkDocRead, checkQuery, checkWrite, type Refusal } from '../../../server/src/access';
+import { applyUpdate, makeId, matchesFilter } from '../../../server/src/docOps';
+import { CloudError, signInChangedError } from './cloudError';
 import { withReferences } from './docRefs';
 import { deepFreeze } from '../../util';
 import { readFunctionResult } from './functionsClient';
+import { toQuerySnapshot } from './localView';
 import { createRemoteConfig } from './remoteConfigClient';
 import { createMemoryStorage } from './storage';
 import type {
@@ -15,6 +17,8 @@ import type {
   JsonRecord,
   QuerySnapshot,
   RemoteConfigValues,
+  SnapshotError,
+  Unsubscribe,
   UserJson,
   WriteOp,
 } from './types';
@@ -56,6 +60,20 @@ export type MemoryCloudControl = {
 
 type MemoryAccount = { json: UserJson; password: string | null };
 
+type Watcher = {
+  /** The user it was opened for; undefined until it starts. */
+  uid: string | null | undefined;
+  update(changedColl: string): void;
+  end(error: CloudError): void;
+};
+
+const SIGN_IN_FIRST: Refusal = {
+  code: 'permission-denied',
+  message: 'Sign in first: the database needs a signed-in user.',
+};
+
+const refusalError = (refusal: Refusal): CloudError => new CloudError(refusal.code, refusal.message);
+
 const randomBytes = (count: number): Uint8Array => globalThis.crypto.getRandomValues(new Uint8Array(count));
 
 /** The same interface as the server's client, kept in memory, for component tests. */
@@ -69,7 +87,10 @@ export const createMemoryCloud = (
   let current: CloudUser | null = null;
   let failing = { count: 0, code: 'unavailable' };
   const authListeners = new Set<(user: CloudUser | null) => void>();
-  const changeListeners = new Set<(coll: string) => void>();
+  const watchers = new Set<Watcher>();
+  const notify = (coll: string): void => {
+    for (const watcher of [...watchers]) watcher.update(coll);
+  };
   const control: MemoryCloudControl = {
     addUser: () => '',
     signIn: async () => current!,
@@ -77,7 +98,7 @@ export const createMemoryCloud = (
     putDoc: (coll, id, data) => {
       if (data === null) docs.delete(key(coll, id));
       else docs.set(key(coll, id), deepFreeze(structuredClone(data)));
-      for (const listener of [...changeListeners]) listener(coll);
+      notify(coll);
     },
     failNextWrites: (count, code = 'unavailable') => {
       failing = { count, code };
@@ -110,6 +131,13 @@ export const createMemoryCloud = (
   });
 
   const report = (): void => {
+    // As on the server, a listener opened for another user than the signed-in one cannot go on.
+    const uid = current?.uid ?? null;
+    for (const watcher of [...watchers]) {
+      if (watcher.uid !== undefined && watcher.uid !== uid) {
+        watcher.end(signInChangedError());
+      }
+    }
     for (const listener of [...authListeners]) listener(current);
   };
 
@@ -237,8 +265,7 @@ export const createMemoryCloud = (
   const commit = async (ops: WriteOp[]): Promise<void> => {
     const invalid = checkWriteOps(ops);
     if (invalid) throw new CloudError('invalid-argument', invalid);
-    if (!current)
-      throw new CloudError('permission-denied', 'Sign in first: the database needs a signed-in user.');
+    if (!current) throw refusalError(SIGN_IN_FIRST);
     if (failing.count > 0) {
       failing.count -= 1;
       throw new CloudError(failing.code, 'This write was made to fail.');
@@ -247,13 +274,12 @@ export const createMemoryCloud = (
     const read = (coll: string, id: string): DocData | null =>
       staged.has(key(coll, id)) ? staged.get(key(coll, id))! : (docs.get(key(coll, id)) ?? null);
     for (const op of JSON.parse(JSON.stringify(ops)) as WriteOp[]) {
+      const base = read(op.coll, op.id);
+      const refusal = checkWrite(current.uid, op, base);
+      if (refusal) throw refusalError(refusal);
       if (op.op === 'delete') staged.set(key(op.coll, op.id), null);
       else if (op.op === 'set') staged.set(key(op.coll, op.id), deepFreeze(op.data));
-      else {
-        const base = read(op.coll, op.id);
-        if (!base) throw new CloudError('not-found', `No document ${op.coll}/${op.id} to update.`);
-        staged.set(key(op.coll, op.id), deepFreeze(applyUpdate(base, op.fields)));
-      }
+      else staged.set(key(op.coll, op.id), deepFreeze(applyUpdate(base!, op.fields)));
     }
     const colls = new Set<string>();
     for (const [docKey, data] of staged) {
@@ -261,29 +287,46 @@ export const createMemoryCloud = (
       else docs.set(docKey, data);
       colls.add(docKey.split('\u0000')[0]!);
     }
-    for (const coll of colls) for (const listener of [...changeListeners]) listener(coll);
+    for (const coll of colls) notify(coll);
   };
 
+  /**
+   * A listener as the server keeps one: opened for the user signed in when it starts, refused (and
+   * ended) when that user may not see what it watches.
+   */
   const watch = <T>(
     coll: string,
+    refused: (uid: string) => Refusal | null,
     compute: () => T,
     same: (a: T, b: T) => boolean,
     onNext: (snapshot: T) => void,
-  ) => {
+    onError?: (error: SnapshotError) => void,
+  ): Unsubscribe => {
     let last: T | null = null;
-    let active = true;
-    const update = (changed: string): void => {
-      if (!active || changed !== coll) return;
-      const next = compute();
-      if (last !== null && same(last, next)) return;
-      last = next;
-      onNext(next);
+    const watcher: Watcher = {
+      uid: undefined,
+      update: (changed) => {
+        if (changed !== coll || watcher.uid === undefined) return;
+        const refusal = watcher.uid === null ? SIGN_IN_FIRST : refused(watcher.uid);
+        if (refusal) return watcher.end(refusalError(refusal));
+        const next = compute();
+        if (last !== null && same(last, next)) return;
+        last = next;
+        onNext(next);
+      },
+      end: (error) => {
+        if (!watchers.delete(watcher)) return;
+        onError?.(error);
+      },
     };
-    changeListeners.add(update);
-    queueMicrotask(() => update(coll));
+    watchers.add(watcher);
+    queueMicrotask(() => {
+      if (!watchers.has(watcher)) return;
+      watcher.uid = current?.uid ?? null;
+      watcher.update(coll);
+    });
     return () => {
-      active = false;
-      changeListeners.delete(update);
+      watchers.delete(watcher);
     };
   };
 
@@ -295,32 +338,35 @@ export const createMemoryCloud = (
     batch: (ops) => commit(ops),
     // Its writes are answered in the turn they are made.
     hasPendingWrites: () => false,
-    watchQuery: (coll, field, value, onNext) =>
+    watchQuery: (coll, field, value, onNext, onError) =>
       watch<QuerySnapshot>(
         coll,
+        (uid) => checkQuery(uid, coll, field, value),
         () => {
-          const found = [...docs.entries()]
-            .filter(
-              ([docKey, data]) => docKey.startsWith(`${coll}\u0000`) && matchesFilter(data, field, value),
-            )
-            .map(([docKey, data]) => ({ id: docKey.slice(coll.length + 1), data }))
-            .sort((a, b) => compareIds(a.id, b.id));
-          return { size: found.length, docs: found };
+          const found = new Map<string, DocData>();
+          for (const [docKey, data] of docs) {
+            if (docKey.startsWith(`${coll}\u0000`) && matchesFilter(data, field, value))
+              found.set(docKey.slice(coll.length + 1), data);
+          }
+          return toQuerySnapshot(found);
         },
         (a, b) =>
           a.size === b.size &&
           a.docs.every((doc, index) => doc.id === b.docs[index]!.id && doc.data === b.docs[index]!.data),
         onNext,
+        onError,
       ),
-    watchDoc: (coll, id, onNext) =>
+    watchDoc: (coll, id, onNext, onError) =>
       watch<DocSnapshot>(
         coll,
+        (uid) => checkDocRead(uid, coll, id, docs.get(key(coll, id)) ?? null),
         () => {
           const data = docs.get(key(coll, id));
-          return data ? { id, exists: true, data } : { id, exists: false };
+          return Object.freeze(data ? { id, exists: true, data } : { id, exists: false });
         },
         (a, b) => a.exists === b.exists && a.data === b.data,
         onNext,
+        onError,
       ),
   };
 
@@ -348,7 +394,7 @@ export const createMemoryCloud = (
       now,
     }),
     functions,
-    close: () => changeListeners.clear(),
+    close: () => watchers.clear(),
     control,
   };
 };
