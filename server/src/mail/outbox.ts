@@ -133,8 +133,10 @@ export const createOutbox = (
         // Delivered to a mail server: the live link is the recipient's alone.
         if (status === 'sent' && row.action_link) await forget(masked(row), null, row.id);
       } catch (error) {
+        // The lease ends with the attempt, so the next drain of any instance retries it.
+        const endLease = db.dialect === 'postgres' ? ', lease_until = NULL' : '';
         await db.run(
-          'UPDATE outbox SET last_error = ?, attempts = attempts + 1, status = CASE WHEN attempts + 1 >= ? THEN ? ELSE status END WHERE id = ?',
+          `UPDATE outbox SET last_error = ?, attempts = attempts + 1${endLease}, status = CASE WHEN attempts + 1 >= ? THEN ? ELSE status END WHERE id = ?`,
           [error instanceof Error ? error.message : String(error), MAX_ATTEMPTS, 'failed', row.id],
         );
         onError(error, row.id);
