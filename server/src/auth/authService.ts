@@ -1,14 +1,15 @@
 import { randomBytes } from 'node:crypto';
-import type Database from 'better-sqlite3';
 import { makeId } from '../docOps.js';
 import type { Outbox } from '../mail/outbox.js';
 import { refusal, success, type Outcome } from '../outcome.js';
 import type { AccountLookup, AuthErrorCode, AuthSession, UserJson, UserUpdate } from '../protocol.js';
-import { createRateLimiter, type RateLimiter } from '../rateLimiter.js';
+import type { MakeRateLimiter, SharedRateLimiter } from '../rateLimiter.js';
+import type { SqlDatabase } from '../storage/sql.js';
 import type { ServerLimits } from '../config.js';
 import {
   createAccountRepository,
   hasControlCharacters,
+  isUniqueViolation,
   normaliseEmail,
   toUserJson,
   type Account,
@@ -36,7 +37,8 @@ export const isValidEmail = (email: string): boolean =>
 const newUid = (): string => makeId((count) => randomBytes(count));
 
 export type AuthServiceOptions = {
-  db: Database.Database;
+  db: SqlDatabase;
+  limiter: MakeRateLimiter;
   tokens: TokenService;
   outbox: Outbox;
   publicUrl: string;
@@ -45,7 +47,7 @@ export type AuthServiceOptions = {
   identityProvider: IdentityProvider;
   /** Mutable so that the test API can shorten it. */
   recentLoginWindow: { ms: number };
-  audit: (actor: string | null, action: string, target: string | null, detail?: string) => void;
+  audit: (actor: string | null, action: string, target: string | null, detail?: string) => Promise<void>;
   now?: () => number;
 };
 
@@ -60,26 +62,18 @@ export const createAuthService = (options: AuthServiceOptions) => {
   const accounts = createAccountRepository(db);
   const sessions = createSessionRepository(db);
   const codes = createActionCodeRepository(db);
-  const perAddress: RateLimiter = createRateLimiter(limits.signInPerAddress, limits.signInWindowMs, now);
-  const perClient: RateLimiter = createRateLimiter(limits.signInPerClient, limits.signInWindowMs, now);
+  const limiter = (name: string, limit: number): SharedRateLimiter =>
+    options.limiter(name, limit, limits.signInWindowMs, now);
+  const perAddress = limiter('sign-in-address', limits.signInPerAddress);
+  const perClient = limiter('sign-in-client', limits.signInPerClient);
   // Wrong passwords count per address and client, so that a stranger's guesses never lock the owner out;
   // the address as a whole takes many more from all clients before it lets only clean clients try.
-  const failuresPerPair = createRateLimiter(limits.signInPerAddress, limits.signInWindowMs, now);
-  const failuresPerAddress = createRateLimiter(
-    limits.signInPerAddress * ADDRESS_FAILURE_FACTOR,
-    limits.signInWindowMs,
-    now,
-  );
+  const failuresPerPair = limiter('failures-pair', limits.signInPerAddress);
+  const failuresPerAddress = limiter('failures-address', limits.signInPerAddress * ADDRESS_FAILURE_FACTOR);
   // Lookups have counters of their own, so that the widget's lookup before each sign-in does not halve
   // the sign-in attempts a person gets; per address and client too, for the same reason.
-  const lookupsPerPair = createRateLimiter(limits.signInPerAddress, limits.signInWindowMs, now);
-  const lookupsPerClient = createRateLimiter(limits.signInPerClient, limits.signInWindowMs, now);
-  const useCustomToken = db.prepare<[number, string]>(
-    'UPDATE custom_tokens SET used_at = ? WHERE jti = ? AND used_at IS NULL',
-  );
-  const recordCustomToken = db.prepare(
-    'INSERT INTO custom_tokens (jti, uid, issued_by, issued_at) VALUES (?, ?, ?, ?)',
-  );
+  const lookupsPerPair = limiter('lookups-pair', limits.signInPerAddress);
+  const lookupsPerClient = limiter('lookups-client', limits.signInPerClient);
 
   const nowSeconds = (): number => Math.floor(now() / 1000);
 
@@ -92,9 +86,9 @@ export const createAuthService = (options: AuthServiceOptions) => {
     refusal('auth/too-many-requests', 'Too many attempts. Try again later.');
 
   /** Both limits count every attempt, so a sender cannot spread requests over addresses or clients. */
-  const allowAttempt = (client: string, email: string | null): boolean => {
-    const clientOk = perClient.take(client);
-    const addressOk = email === null ? true : perAddress.take(normaliseEmail(email));
+  const allowAttempt = async (client: string, email: string | null): Promise<boolean> => {
+    const clientOk = await perClient.take(client);
+    const addressOk = email === null ? true : await perAddress.take(normaliseEmail(email));
     return clientOk && addressOk;
   };
 
@@ -109,7 +103,7 @@ export const createAuthService = (options: AuthServiceOptions) => {
     });
 
   const startSession = async (account: Account, impersonator: string | null = null): Promise<AuthSession> => {
-    const { session, refreshToken } = sessions.create(account.uid, nowSeconds(), impersonator, now());
+    const { session, refreshToken } = await sessions.create(account.uid, nowSeconds(), impersonator, now());
     const { token, expiresIn } = await idTokenFor(account, session);
     return { user: toUserJson(account), idToken: token, refreshToken, expiresIn };
   };
@@ -119,8 +113,8 @@ export const createAuthService = (options: AuthServiceOptions) => {
     account: Account,
     impersonator: string | null = null,
   ): Promise<AuthSession> => {
-    accounts.recordSignIn(account.uid, now());
-    return startSession(accounts.findByUid(account.uid)!, impersonator);
+    await accounts.recordSignIn(account.uid, now());
+    return startSession((await accounts.findByUid(account.uid))!, impersonator);
   };
 
   const actionLink = (mode: ActionMode, code: string): string =>
@@ -142,10 +136,10 @@ export const createAuthService = (options: AuthServiceOptions) => {
     return success(null);
   };
 
-  const mailVerification = (account: Account & { email: string }): void => {
-    const code = codes.create(account.uid, 'verifyEmail', account.email, now());
+  const mailVerification = async (account: Account & { email: string }): Promise<void> => {
+    const code = await codes.create(account.uid, 'verifyEmail', account.email, now());
     const link = actionLink('verifyEmail', code);
-    outbox.enqueue({
+    await outbox.enqueue({
       to: account.email,
       subject: 'Verify your email for Ovenmark',
       text: `Hello ${account.displayName ?? ''},\n\nFollow this link to verify your email address:\n\n${link}\n\nIf you didn't ask to verify this address, you can ignore this email.\n\nThe Ovenmark team\n`,
@@ -159,7 +153,7 @@ export const createAuthService = (options: AuthServiceOptions) => {
     /** The claims of an id token whose session is still open for an enabled account, else null. */
     checkIdToken: async (token: string): Promise<IdClaims | null> => {
       const claims = await tokens.verifyIdToken(token);
-      return claims && sessions.isLive(claims.uid, claims.sessionId) ? claims : null;
+      return claims && (await sessions.isLive(claims.uid, claims.sessionId)) ? claims : null;
     },
 
     /** Calls the listener whenever sessions end (sign-out, password reset), after the change is stored. */
@@ -173,14 +167,14 @@ export const createAuthService = (options: AuthServiceOptions) => {
     ): Promise<AuthOutcome<AuthSession>> => {
       const email = input.email.trim();
       if (!isValidEmail(email)) return refusal('auth/invalid-email', 'The email address is badly formatted.');
-      if (!allowAttempt(client, email)) return tooMany();
+      if (!(await allowAttempt(client, email))) return tooMany();
       const passwordCheck = checkPassword(input.password);
       if (!passwordCheck.ok) return passwordCheck;
       // The name goes into mail texts: a line break there would forge lines of its own.
       if (hasControlCharacters(input.displayName))
         return refusal('auth/invalid-argument', 'The display name must be one line of text.');
       const displayName = input.displayName.trim().slice(0, MAX_DISPLAY_NAME);
-      if (accounts.findByEmail(email)) {
+      if (await accounts.findByEmail(email)) {
         return refusal(
           'auth/email-already-in-use',
           'The email address is already in use by another account.',
@@ -189,7 +183,7 @@ export const createAuthService = (options: AuthServiceOptions) => {
       const passwordHash = await hashPassword(input.password);
       let account: Account;
       try {
-        account = accounts.create({
+        account = await accounts.create({
           uid: newUid(),
           email,
           passwordHash,
@@ -200,7 +194,7 @@ export const createAuthService = (options: AuthServiceOptions) => {
         });
       } catch (error) {
         // Two sign-ups with one address at once: the unique index lets only the first through.
-        if (error instanceof Error && /UNIQUE/.test(error.message)) {
+        if (isUniqueViolation(error)) {
           return refusal(
             'auth/email-already-in-use',
             'The email address is already in use by another account.',
@@ -217,19 +211,20 @@ export const createAuthService = (options: AuthServiceOptions) => {
     ): Promise<AuthOutcome<AuthSession>> => {
       const email = input.email.trim();
       if (!isValidEmail(email)) return refusal('auth/invalid-email', 'The email address is badly formatted.');
-      if (!perClient.take(client)) return tooMany();
+      if (!(await perClient.take(client))) return tooMany();
       const pair = pairKey(email, client);
-      const underAttack = !failuresPerAddress.has(normaliseEmail(email));
+      const underAttack = !(await failuresPerAddress.has(normaliseEmail(email)));
       // A client that failed often waits for its budget to refill; while many clients fail on the
       // address, only one that has not failed on it lately may try.
-      if (!failuresPerPair.has(pair) || (underAttack && !failuresPerPair.isFull(pair))) return tooMany();
-      const account = accounts.findByEmail(email);
+      if (!(await failuresPerPair.has(pair)) || (underAttack && !(await failuresPerPair.isFull(pair))))
+        return tooMany();
+      const account = await accounts.findByEmail(email);
       const password = input.password.slice(0, MAX_PASSWORD_LENGTH + 1);
       // Hashing also for an unknown address keeps both answers equally slow.
       const matches = await verifyPassword(password, account?.passwordHash ?? null);
       if (!account || !matches) {
-        failuresPerPair.take(pair);
-        failuresPerAddress.take(normaliseEmail(email));
+        await failuresPerPair.take(pair);
+        await failuresPerAddress.take(normaliseEmail(email));
       }
       if (!account) return refusal('auth/user-not-found', 'There is no user with this email address.');
       if (!matches) return refusal('auth/wrong-password', 'The password is invalid.');
@@ -238,12 +233,12 @@ export const createAuthService = (options: AuthServiceOptions) => {
     },
 
     /** How an address signs in; as telling as the sign-in's own answers, and limited like them. */
-    lookUp: (emailInput: string, client: string): AuthOutcome<AccountLookup> => {
+    lookUp: async (emailInput: string, client: string): Promise<AuthOutcome<AccountLookup>> => {
       const email = emailInput.trim();
       if (!isValidEmail(email)) return refusal('auth/invalid-email', 'The email address is badly formatted.');
-      const clientOk = lookupsPerClient.take(client);
-      if (!lookupsPerPair.take(pairKey(email, client)) || !clientOk) return tooMany();
-      return success({ providers: accounts.findByEmail(email)?.providers ?? [] });
+      const clientOk = await lookupsPerClient.take(client);
+      if (!(await lookupsPerPair.take(pairKey(email, client))) || !clientOk) return tooMany();
+      return success({ providers: (await accounts.findByEmail(email))?.providers ?? [] });
     },
 
     signInWithGoogle: async (
@@ -255,16 +250,16 @@ export const createAuthService = (options: AuthServiceOptions) => {
       if (provider.kind === 'none') {
         return refusal('auth/operation-not-allowed', 'Google sign-in is not configured on this server.');
       }
-      if (!allowAttempt(client, null)) return tooMany();
+      if (!(await allowAttempt(client, null))) return tooMany();
       const check = await provider.verify(idToken, nonce);
       if (!check.ok) {
         return check.reason === 'unreachable'
           ? refusal('auth/network-request-failed', 'Google could not be reached to check the sign-in.')
           : refusal('auth/invalid-credential', 'The Google sign-in could not be verified.');
       }
-      const found = db.transaction(() =>
+      const found = await db.transaction(() =>
         findOrCreateGoogleAccount(accounts, check.identity, newUid, now()),
-      )();
+      );
       if (!found.ok) return found;
       const { account, created } = found.value;
       if (account.disabled) return refusal('auth/user-disabled', 'This account has been disabled.');
@@ -276,26 +271,36 @@ export const createAuthService = (options: AuthServiceOptions) => {
       const claims = await tokens.verifyCustomToken(token);
       const invalid = refusal('auth/invalid-custom-token', 'The custom token is invalid, expired or used.');
       if (!claims) return invalid;
-      if (useCustomToken.run(now(), claims.jti).changes !== 1) return invalid;
-      const account = accounts.findByUid(claims.uid);
+      const used = await db.run('UPDATE custom_tokens SET used_at = ? WHERE jti = ? AND used_at IS NULL', [
+        now(),
+        claims.jti,
+      ]);
+      if (used.changes !== 1) return invalid;
+      const account = await accounts.findByUid(claims.uid);
       if (!account || account.disabled) return invalid;
-      options.audit(claims.issuedBy, 'custom-token-sign-in', account.uid);
+      await options.audit(claims.issuedBy, 'custom-token-sign-in', account.uid);
       return success(await signInAccount(account, claims.issuedBy));
     },
 
     /** Mints a single-use custom token for an existing account (admin impersonation, test API). */
     mintCustomToken: async (uid: string, issuedBy: string | null): Promise<AuthOutcome<string>> => {
-      if (!accounts.findByUid(uid)) return refusal('auth/user-not-found', 'There is no user with this uid.');
+      if (!(await accounts.findByUid(uid)))
+        return refusal('auth/user-not-found', 'There is no user with this uid.');
       const jti = randomBytes(16).toString('base64url');
-      recordCustomToken.run(jti, uid, issuedBy, now());
-      options.audit(issuedBy, 'custom-token-minted', uid);
+      await db.run('INSERT INTO custom_tokens (jti, uid, issued_by, issued_at) VALUES (?, ?, ?, ?)', [
+        jti,
+        uid,
+        issuedBy,
+        now(),
+      ]);
+      await options.audit(issuedBy, 'custom-token-minted', uid);
       return success(await tokens.signCustomToken({ uid, jti, issuedBy }));
     },
 
     refresh: async (refreshToken: string): Promise<AuthOutcome<AuthSession>> => {
-      const rotated = sessions.rotate(refreshToken, now());
+      const rotated = await sessions.rotate(refreshToken, now());
       if (rotated?.kind === 'replayed') {
-        options.audit(
+        await options.audit(
           null,
           'refresh-token-replayed',
           rotated.session.uid,
@@ -303,7 +308,7 @@ export const createAuthService = (options: AuthServiceOptions) => {
         );
         announceEnded({ uid: rotated.session.uid, sessionId: rotated.session.id });
       }
-      const account = rotated?.kind === 'rotated' ? accounts.findByUid(rotated.session.uid) : null;
+      const account = rotated?.kind === 'rotated' ? await accounts.findByUid(rotated.session.uid) : null;
       if (rotated?.kind !== 'rotated' || !account || account.disabled) {
         return refusal('auth/invalid-refresh-token', 'The session has ended: sign in again.');
       }
@@ -316,13 +321,13 @@ export const createAuthService = (options: AuthServiceOptions) => {
       });
     },
 
-    signOut: (refreshToken: string): void => {
-      const ended = sessions.revoke(refreshToken, now());
+    signOut: async (refreshToken: string): Promise<void> => {
+      const ended = await sessions.revoke(refreshToken, now());
       if (ended) announceEnded({ uid: ended.uid, sessionId: ended.id });
     },
 
-    currentUser: (claims: IdClaims): UserJson | null => {
-      const account = accounts.findByUid(claims.uid);
+    currentUser: async (claims: IdClaims): Promise<UserJson | null> => {
+      const account = await accounts.findByUid(claims.uid);
       return account ? toUserJson(account) : null;
     },
 
@@ -337,36 +342,36 @@ export const createAuthService = (options: AuthServiceOptions) => {
         );
       }
       if (claims.impersonator) {
-        options.audit(claims.impersonator, 'email-change-refused', claims.uid, 'impersonated session');
+        await options.audit(claims.impersonator, 'email-change-refused', claims.uid, 'impersonated session');
         return refusal(
           'auth/operation-not-allowed',
           "An admin signed in as this user cannot change the user's sign-in email.",
         );
       }
-      const account = accounts.findByUid(claims.uid);
+      const account = await accounts.findByUid(claims.uid);
       if (!account) return refusal('auth/user-not-found', 'There is no user with this uid.');
-      const holder = accounts.findByEmail(newEmail);
+      const holder = await accounts.findByEmail(newEmail);
       if (holder && holder.uid !== account.uid) {
         return refusal(
           'auth/email-already-in-use',
           'The email address is already in use by another account.',
         );
       }
-      db.transaction(() => {
-        accounts.changeEmail(account.uid, newEmail);
-        options.audit(account.uid, 'email-changed', account.uid);
+      await db.transaction(async () => {
+        await accounts.changeEmail(account.uid, newEmail);
+        await options.audit(account.uid, 'email-changed', account.uid);
         if (account.email) {
-          const code = codes.create(account.uid, 'recoverEmail', account.email, now());
+          const code = await codes.create(account.uid, 'recoverEmail', account.email, now());
           const link = actionLink('recoverEmail', code);
-          outbox.enqueue({
+          await outbox.enqueue({
             to: account.email,
             subject: 'Your sign-in email for Ovenmark was changed',
             text: `Hello ${account.displayName ?? ''},\n\nYour sign-in email for Ovenmark was changed to ${newEmail}.\n\nIf you didn't ask to change it, follow this link to restore your sign-in email:\n\n${link}\n\nThe Ovenmark team\n`,
             actionLink: link,
           });
         }
-      })();
-      const updated = accounts.findByUid(account.uid)!;
+      });
+      const updated = (await accounts.findByUid(account.uid))!;
       const { token, expiresIn } = await tokens.signIdToken({
         uid: updated.uid,
         email: updated.email,
@@ -378,25 +383,25 @@ export const createAuthService = (options: AuthServiceOptions) => {
       return success({ user: toUserJson(updated), idToken: token, expiresIn });
     },
 
-    sendEmailVerification: (claims: IdClaims, client: string): AuthOutcome<null> => {
-      const account = accounts.findByUid(claims.uid);
+    sendEmailVerification: async (claims: IdClaims, client: string): Promise<AuthOutcome<null>> => {
+      const account = await accounts.findByUid(claims.uid);
       if (!account) return refusal('auth/user-not-found', 'There is no user with this uid.');
       if (!account.email) return refusal('auth/invalid-email', 'This account has no email address.');
-      if (!allowAttempt(client, account.email)) return tooMany();
-      mailVerification({ ...account, email: account.email });
+      if (!(await allowAttempt(client, account.email))) return tooMany();
+      await mailVerification({ ...account, email: account.email });
       return success(null);
     },
 
-    requestPasswordReset: (emailInput: string, client: string): AuthOutcome<null> => {
+    requestPasswordReset: async (emailInput: string, client: string): Promise<AuthOutcome<null>> => {
       const email = emailInput.trim();
       if (!isValidEmail(email)) return refusal('auth/invalid-email', 'The email address is badly formatted.');
-      if (!allowAttempt(client, email)) return tooMany();
-      const account = accounts.findByEmail(email);
+      if (!(await allowAttempt(client, email))) return tooMany();
+      const account = await accounts.findByEmail(email);
       if (!account || !account.email)
         return refusal('auth/user-not-found', 'There is no user with this email address.');
-      const code = codes.create(account.uid, 'resetPassword', account.email, now());
+      const code = await codes.create(account.uid, 'resetPassword', account.email, now());
       const link = actionLink('resetPassword', code);
-      outbox.enqueue({
+      await outbox.enqueue({
         to: account.email,
         subject: 'Reset your password for Ovenmark',
         text: `Hello,\n\nFollow this link to reset your Ovenmark password for your ${account.email} account:\n\n${link}\n\nIf you didn't ask to reset your password, you can ignore this email.\n\nThe Ovenmark team\n`,
@@ -406,33 +411,37 @@ export const createAuthService = (options: AuthServiceOptions) => {
     },
 
     /** Applies a verifyEmail or recoverEmail code; the answer is the address concerned. */
-    applyActionCode: (mode: 'verifyEmail' | 'recoverEmail', code: string): AuthOutcome<string> => {
+    applyActionCode: async (
+      mode: 'verifyEmail' | 'recoverEmail',
+      code: string,
+    ): Promise<AuthOutcome<string>> => {
       const invalid = refusal<AuthErrorCode>(
         'auth/invalid-action-code',
         'This link is invalid: it may have expired or been used already.',
       );
-      return db.transaction((): AuthOutcome<string> => {
-        const found = codes.consume(code, mode, now());
-        const account = found ? accounts.findByUid(found.uid) : null;
+      return db.transaction(async (): Promise<AuthOutcome<string>> => {
+        const found = await codes.consume(code, mode, now());
+        const account = found ? await accounts.findByUid(found.uid) : null;
         if (!found || !found.email || !account) return invalid;
         if (mode === 'verifyEmail') {
           // A code sent before an e-mail change does not verify the new address.
           if (account.email === null || normaliseEmail(account.email) !== normaliseEmail(found.email))
             return invalid;
-          accounts.setEmailVerified(account.uid, true);
+          await accounts.setEmailVerified(account.uid, true);
           return success(found.email);
         }
-        const holder = accounts.findByEmail(found.email);
+        const holder = await accounts.findByEmail(found.email);
         if (holder && holder.uid !== account.uid) return invalid;
-        accounts.changeEmail(account.uid, found.email);
-        accounts.setEmailVerified(account.uid, true);
-        options.audit(account.uid, 'email-recovered', account.uid);
+        await accounts.changeEmail(account.uid, found.email);
+        await accounts.setEmailVerified(account.uid, true);
+        await options.audit(account.uid, 'email-recovered', account.uid);
         return success(found.email);
-      })();
+      });
     },
 
     /** The address a password-reset code is for, while the code is usable. */
-    checkResetCode: (code: string): string | null => codes.find(code, 'resetPassword', now())?.email ?? null,
+    checkResetCode: async (code: string): Promise<string | null> =>
+      (await codes.find(code, 'resetPassword', now()))?.email ?? null,
 
     resetPassword: async (code: string, newPassword: string): Promise<AuthOutcome<string>> => {
       const invalid = refusal<AuthErrorCode>(
@@ -440,23 +449,23 @@ export const createAuthService = (options: AuthServiceOptions) => {
         'This link is invalid: it may have expired or been used already.',
       );
       // The code first: hashing is the costly part, and nobody without a code may make the server do it.
-      if (!codes.find(code, 'resetPassword', now())?.email) return invalid;
+      if (!(await codes.find(code, 'resetPassword', now()))?.email) return invalid;
       const passwordCheck = checkPassword(newPassword);
       if (!passwordCheck.ok) return passwordCheck;
       const hash = await hashPassword(newPassword);
-      const outcome = db.transaction((): AuthOutcome<{ uid: string; email: string }> => {
+      const outcome = await db.transaction(async (): Promise<AuthOutcome<{ uid: string; email: string }>> => {
         // Used up while the password was hashed (a second post of the form) counts as used.
-        const found = codes.consume(code, 'resetPassword', now());
+        const found = await codes.consume(code, 'resetPassword', now());
         if (!found || !found.email) return invalid;
-        accounts.setPasswordHash(found.uid, hash);
-        const account = accounts.findByUid(found.uid);
+        await accounts.setPasswordHash(found.uid, hash);
+        const account = await accounts.findByUid(found.uid);
         // An account made with Google gains a password this way.
         if (account && !account.providers.includes('password'))
-          accounts.setProviders(found.uid, [...account.providers, 'password']);
+          await accounts.setProviders(found.uid, [...account.providers, 'password']);
         // Whoever knew the old password loses their sessions.
-        sessions.revokeAllOf(found.uid, now());
+        await sessions.revokeAllOf(found.uid, now());
         return success({ uid: found.uid, email: found.email });
-      })();
+      });
       if (!outcome.ok) return outcome;
       announceEnded({ uid: outcome.value.uid, sessionId: null });
       return success(outcome.value.email);
@@ -472,14 +481,14 @@ export const createAuthService = (options: AuthServiceOptions) => {
     }): Promise<AuthOutcome<Account>> => {
       if (!isValidEmail(input.email))
         return refusal('auth/invalid-email', 'The email address is badly formatted.');
-      if (accounts.findByEmail(input.email)) {
+      if (await accounts.findByEmail(input.email)) {
         return refusal(
           'auth/email-already-in-use',
           'The email address is already in use by another account.',
         );
       }
       return success(
-        accounts.create({
+        await accounts.create({
           uid: newUid(),
           email: input.email,
           passwordHash: await hashPassword(input.password),
@@ -494,7 +503,7 @@ export const createAuthService = (options: AuthServiceOptions) => {
 
     /** Test API: a session for an account without its password (not an interactive sign-in). */
     sessionFor: async (uid: string): Promise<AuthOutcome<AuthSession>> => {
-      const account = accounts.findByUid(uid);
+      const account = await accounts.findByUid(uid);
       if (!account) return refusal('auth/user-not-found', 'There is no user with this uid.');
       return success(await startSession(account));
     },

@@ -2,6 +2,7 @@ import fp from 'fastify-plugin';
 import type { WebSocket } from 'ws';
 import { Compile } from 'typebox/compile';
 import { checkDocRead, checkQuery } from '../../access.js';
+import type { EndedSessions } from '../../auth/authService.js';
 import { checkAddress } from '../../documents.js';
 import { canonicalJson, matchesFilter, readField } from '../../docOps.js';
 import {
@@ -17,8 +18,17 @@ import { docChunks } from '../../docChunks.js';
 import { readJson } from '../../jsonInput.js';
 import { DISK_FULL_LOG, DISK_FULL_MESSAGE, isDiskFull } from '../../storageFaults.js';
 import type { DocChange } from '../../storage/documentStore.js';
+import { UnstorableTextError } from '../../storage/sql.js';
 
-type Subscription = { conn: Connection; sub: number; uid: string; target: WatchTarget; key: string };
+type Subscription = {
+  conn: Connection;
+  sub: number;
+  uid: string;
+  target: WatchTarget;
+  key: string;
+  /** Changes held back while the snapshot is read, sent after it; null once it went out. */
+  held: string[] | null;
+};
 
 type Connection = {
   socket: WebSocket;
@@ -55,6 +65,7 @@ const MAX_BUFFERED_BYTES = 16 * 1024 * 1024;
 const HEARTBEAT_MS = 30_000;
 
 const checkMessage = Compile(ClientMessageSchema);
+const SESSIONS_ENDED = 'sessions-ended';
 
 /** The write id of what looks like a write, so that even a refused one is answered for it. */
 const writeIdOf = (message: unknown): string | null => {
@@ -79,6 +90,10 @@ export default fp(
       conn.socket.send(text);
     };
     const send = (conn: Connection, message: ServerMessage): void => sendText(conn, JSON.stringify(message));
+    const sendChange = (subscription: Subscription, text: string): void => {
+      if (subscription.held) subscription.held.push(text);
+      else sendText(subscription.conn, text);
+    };
     /** One message sent as fragments, so that a large snapshot is never one string. */
     const sendFragments = (conn: Connection, pieces: Iterable<string>): void => {
       if (conn.socket.readyState !== conn.socket.OPEN) return;
@@ -151,8 +166,8 @@ export default fp(
               endSubscription(subscription, denied.code, denied.message);
               continue;
             }
-            sendText(
-              subscription.conn,
+            sendChange(
+              subscription,
               `{"t":"dsnap","sub":${subscription.sub},"id":${JSON.stringify(change.id)},"data":${dataText}}`,
             );
           }
@@ -178,7 +193,50 @@ export default fp(
       }
       // One snapshot per listener per commit, so a batch arrives whole.
       for (const [subscription, list] of queryChanges) {
-        sendText(subscription.conn, `{"t":"qchg","sub":${subscription.sub},"changes":[${list.join(',')}]}`);
+        sendChange(subscription, `{"t":"qchg","sub":${subscription.sub},"changes":[${list.join(',')}]}`);
+      }
+    });
+
+    /**
+     * Reads and sends the listener's snapshot. Changes that arrive meanwhile are held and follow it, so
+     * none is lost to the time the read takes.
+     */
+    const sendSnapshot = async (subscription: Subscription): Promise<void> => {
+      const { conn, sub, uid, target } = subscription;
+      subscription.held ??= [];
+      let snapshot: Iterable<string>;
+      try {
+        if (target.kind === 'doc') {
+          const stored = await app.docStore.get(target.coll, target.id);
+          const denied = checkDocRead(uid, target.coll, target.id, stored?.data ?? null);
+          if (denied) return endSubscription(subscription, denied.code, denied.message);
+          snapshot = [
+            `{"t":"dsnap","sub":${sub},"id":${JSON.stringify(target.id)},"data":${stored?.text ?? 'null'}}`,
+          ];
+        } else {
+          const docs = await app.docStore.query(target.coll, target.field, target.value);
+          snapshot = docChunks(`{"t":"qsnap","sub":${sub},"docs":[`, docs, ']}');
+        }
+      } catch (error) {
+        unregister(subscription);
+        throw error;
+      }
+      if (conn.subs.get(sub) !== subscription) return;
+      // Null when a second read of this listener (a resync while it opened) was quicker.
+      const held = subscription.held ?? [];
+      subscription.held = null;
+      sendFragments(conn, snapshot);
+      for (const change of held) sendText(conn, change);
+    };
+
+    // Changes may have been missed (the shared database's feed came back): every listener reads afresh.
+    app.docStore.onResync(() => {
+      for (const conn of connections) {
+        for (const subscription of conn.subs.values()) {
+          sendSnapshot(subscription).catch((error: unknown) =>
+            app.log.error({ err: error }, 'reading a listener afresh failed'),
+          );
+        }
       }
     });
 
@@ -219,7 +277,7 @@ export default fp(
       send(conn, { t: 'auth', uid: claims.uid });
     };
 
-    const handleSubscribe = (conn: Connection, sub: number, target: WatchTarget): void => {
+    const handleSubscribe = async (conn: Connection, sub: number, target: WatchTarget): Promise<void> => {
       const refuse = (code: DbErrorCode, message: string): void =>
         send(conn, { t: 'sub-error', sub, code, message });
       if (conn.subs.has(sub)) return refuse('invalid-argument', `Listener ${sub} is already open.`);
@@ -233,31 +291,28 @@ export default fp(
       const uid = conn.uid;
 
       if (target.kind === 'doc') {
-        const stored = app.docStore.get(target.coll, target.id);
-        const denied = checkDocRead(uid, target.coll, target.id, stored?.data ?? null);
+        register({ conn, sub, uid, target, key: docKey(target.coll, target.id), held: [] });
+      } else {
+        const denied = checkQuery(uid, target.coll, target.field, target.value);
         if (denied) return refuse(denied.code, denied.message);
-        register({ conn, sub, uid, target, key: docKey(target.coll, target.id) });
-        sendText(
-          conn,
-          `{"t":"dsnap","sub":${sub},"id":${JSON.stringify(target.id)},"data":${stored?.text ?? 'null'}}`,
-        );
-        return;
+        register({ conn, sub, uid, target, key: canonicalJson(target.value), held: [] });
       }
-      const denied = checkQuery(uid, target.coll, target.field, target.value);
-      if (denied) return refuse(denied.code, denied.message);
-      register({ conn, sub, uid, target, key: canonicalJson(target.value) });
-      const docs = app.docStore.query(target.coll, target.field, target.value);
-      sendFragments(conn, docChunks(`{"t":"qsnap","sub":${sub},"docs":[`, docs, ']}'));
+      try {
+        await sendSnapshot(conn.subs.get(sub)!);
+      } catch (error) {
+        if (error instanceof UnstorableTextError) return refuse('invalid-argument', error.message);
+        throw error;
+      }
     };
 
     // Every write gets its own answer, also when storage fails under it.
-    const commitWrite = (
+    const commitWrite = async (
       conn: Connection,
       message: Extract<ClientMessage, { t: 'write' }>,
-    ): ServerMessage => {
+    ): Promise<ServerMessage> => {
       const { wid } = message;
       try {
-        const outcome = app.documents.commit(conn.uid, message.ops, wid);
+        const outcome = await app.documents.commit(conn.uid, message.ops, wid);
         return outcome.ok
           ? { t: 'ack', wid }
           : { t: 'nack', wid, code: outcome.code, message: outcome.message };
@@ -283,7 +338,7 @@ export default fp(
           return;
         }
         case 'write': {
-          send(conn, commitWrite(conn, message));
+          send(conn, await commitWrite(conn, message));
           return;
         }
       }
@@ -379,8 +434,16 @@ export default fp(
       socket.on('error', (error) => app.log.warn({ err: error }, 'live socket error'));
     };
 
-    // A session that ends takes its sockets with it; the client's reconnect finds its token refused.
-    app.auth.onSessionsEnded(({ uid, sessionId }) => {
+    // A session that ends takes its sockets with it, on every instance; the client's reconnect finds its
+    // token refused.
+    app.auth.onSessionsEnded((ended) => {
+      app.signals
+        .signal(SESSIONS_ENDED, JSON.stringify(ended))
+        .catch((error: unknown) => app.log.error({ err: error }, 'ended sessions not announced'));
+    });
+    app.signals.onSignal((name, payload) => {
+      if (name !== SESSIONS_ENDED) return;
+      const { uid, sessionId } = JSON.parse(payload) as EndedSessions;
       for (const conn of connections) {
         if (conn.uid === uid && (sessionId === null || conn.sessionId === sessionId)) {
           for (const subscription of [...conn.subs.values()]) unregister(subscription);
