@@ -1,5 +1,5 @@
 // The summary of a test run: one line per stage, then one line "N passed, N failed" over every stage
-// that ran. The unit and browser stages count their tests from their JSON reports; the type check and
+// that ran. The unit, PostgreSQL and browser stages count their tests from their JSON reports; the type check and
 // lint count as one check each. A stage that could not run says so in its line and counts as one failure.
 // As a command: node scripts/summarize.mjs <report dir> [why no stage ran]
 import fs from 'node:fs';
@@ -11,6 +11,7 @@ export const STAGES = [
   { name: 'type check', report: null },
   { name: 'lint', report: null },
   { name: 'unit', report: 'vitest.json' },
+  { name: 'postgres', report: 'vitest-postgres.json' },
   { name: 'browser', report: 'playwright.json' },
 ];
 
@@ -77,7 +78,7 @@ export const summarize = (reportDir, outcomes, whyNotRun = 'the run ended before
       failed += 1;
       continue;
     }
-    const counts = stage.report === 'vitest.json' ? countVitest(report) : countPlaywright(report);
+    const counts = stage.report.startsWith('vitest') ? countVitest(report) : countPlaywright(report);
     // A runner that fails with every test passed (a crash after the tests) still fails the run.
     if (outcome.status !== 0 && counts.failed === 0) counts.failed = 1;
     passed += counts.passed;

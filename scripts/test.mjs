@@ -14,6 +14,10 @@ const COMMANDS = {
   ],
   lint: [[npx, 'eslint', '.', '--max-warnings', '0']],
   unit: [[npx, 'vitest', 'run']],
+  // The server's tests again on PostgreSQL: the one OVENMARK_TEST_DATABASE_URL names, else a throwaway one.
+  postgres: [
+    [process.execPath, 'scripts/postgresCluster.mjs', '--', process.execPath, 'scripts/testPostgres.mjs'],
+  ],
   browser: [[process.execPath, 'scripts/e2e.mjs']],
 };
 

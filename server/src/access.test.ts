@@ -1,11 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { WriteOp } from './protocol.js';
+import { randomBytes } from 'node:crypto';
 import { openSignedInClient, type LiveClient } from './testing/liveClient.js';
+import { testStore } from './testing/testDatabase.js';
 import { bearer, createTestUser, startTestServer, type TestServer } from './testing/testServer.js';
 
 type User = Awaited<ReturnType<typeof createTestUser>>;
 
 let server: TestServer;
+/** Where the attacker's requests go: on PostgreSQL another instance on the same database. */
+let attacker: TestServer;
 let alice: User;
 let bob: User;
 let bobLive: LiveClient;
@@ -15,8 +19,14 @@ const stored = async (coll: string, id: string) =>
   (await server.app.inject({ method: 'GET', url: `/api/test/docs/${coll}/${id}` })).json();
 
 beforeAll(async () => {
-  server = await startTestServer();
+  const tokenSigningKey = randomBytes(32).toString('hex');
+  server = await startTestServer({ tokenSigningKey });
   await server.listen();
+  attacker = server;
+  if (testStore() === 'postgres') {
+    attacker = await startTestServer({ tokenSigningKey, databaseUrl: server.app.config.databaseUrl });
+    await attacker.listen();
+  }
   alice = await createTestUser(server.app);
   bob = await createTestUser(server.app);
   await server.app.inject({
@@ -39,15 +49,16 @@ beforeAll(async () => {
     url: '/api/test/docs',
     payload: { coll: 'recipes', id: 'bob-recipe', data: { ownerId: bob.uid } },
   });
-  bobLive = await openSignedInClient(server.url, bob.session.idToken);
+  bobLive = await openSignedInClient(attacker.url, bob.session.idToken);
 });
 afterAll(async () => {
   bobLive.close();
+  if (attacker !== server) await attacker.close();
   await server.close();
 });
 
 const commitAsBob = async (ops: WriteOp[]) => {
-  const response = await server.app.inject({
+  const response = await attacker.app.inject({
     method: 'POST',
     url: '/api/v1/docs/commit',
     headers: bearer(bob.session.idToken),
@@ -63,7 +74,7 @@ describe("another user cannot reach the first user's documents", () => {
     [
       'read',
       async () => {
-        const response = await server.app.inject({
+        const response = await attacker.app.inject({
           method: 'GET',
           url: '/api/v1/docs/recipes/alice-recipe',
           headers: bearer(bob.session.idToken),
@@ -74,7 +85,7 @@ describe("another user cannot reach the first user's documents", () => {
     [
       'query',
       async () => {
-        const response = await server.app.inject({
+        const response = await attacker.app.inject({
           method: 'POST',
           url: '/api/v1/docs/query',
           headers: bearer(bob.session.idToken),
@@ -86,7 +97,7 @@ describe("another user cannot reach the first user's documents", () => {
     [
       'query on another field',
       async () => {
-        const response = await server.app.inject({
+        const response = await attacker.app.inject({
           method: 'POST',
           url: '/api/v1/docs/query',
           headers: bearer(bob.session.idToken),
@@ -140,7 +151,7 @@ describe("another user cannot reach the first user's documents", () => {
     [
       'read analytics',
       async () => {
-        const response = await server.app.inject({
+        const response = await attacker.app.inject({
           method: 'GET',
           url: '/api/v1/docs/analytics/any',
           headers: bearer(bob.session.idToken),

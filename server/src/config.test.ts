@@ -63,6 +63,8 @@ describe('loadConfig', () => {
     ['a limit of zero', { SIGN_IN_LIMIT_PER_ADDRESS: '0' }, /SIGN_IN_LIMIT_PER_ADDRESS/],
     ['a quota of zero', { USER_QUOTA_BYTES: '0' }, /USER_QUOTA_BYTES/],
     ['a flag that is not one', { TRUST_PROXY: 'yes' }, /TRUST_PROXY/],
+    ['a database URL of another kind', { OVENMARK_DATABASE_URL: 'mysql://db.example/ovenmark' }, /postgres/],
+    ['a database URL that is none', { OVENMARK_DATABASE_URL: 'ovenmark' }, /OVENMARK_DATABASE_URL/],
     ['two support addresses', { SUPPORT_EMAIL: 'a@example.com, b@example.com' }, /SUPPORT_EMAIL/],
   ])('refuses %s', (_label, env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
@@ -84,10 +86,13 @@ describe('loadConfig', () => {
       loadConfig({
         TOKEN_SIGNING_KEY: 'a'.repeat(64),
         SMTP_URL: 'smtps://mailer:hunter2@smtp.example.com:465',
+        OVENMARK_DATABASE_URL: 'postgres://ovenmark:swordfish@db.example:5432/ovenmark',
       }),
     );
     const text = JSON.stringify(describeConfig(config));
     expect(text).not.toContain('hunter2');
+    expect(text).not.toContain('swordfish');
+    expect(text).toContain('postgres://ovenmark:****@db.example:5432/ovenmark');
     expect(text).not.toContain('a'.repeat(64));
     expect(text).toContain('smtps://mailer:****@smtp.example.com:465');
   });

@@ -42,6 +42,11 @@ export type ServerConfig = {
   dataDir: string;
   /** The SQLite file; ":memory:" keeps everything in memory (tests). @default "<dataDir>/ovenmark.sqlite" */
   dbFile?: string;
+  /**
+   * A PostgreSQL database (postgres://user:password@host:port/name) that keeps everything instead of the
+   * SQLite file, shared by every server instance given the same one.
+   */
+  databaseUrl?: string;
   /** Folder of the built web app that the server serves. @default "<repo>/dist" */
   staticDir: string;
   /** @default "development" */
@@ -137,6 +142,14 @@ const readUrl = (name: string, text: string | undefined): string | undefined => 
   return text.replace(/\/+$/, '');
 };
 
+const readDatabaseUrl = (text: string | undefined): string | undefined => {
+  const url = readUrl('OVENMARK_DATABASE_URL', text);
+  if (url !== undefined && !/^postgres(ql)?:$/.test(new URL(url).protocol)) {
+    throw new Error('OVENMARK_DATABASE_URL must be a postgres:// URL');
+  }
+  return url;
+};
+
 const optional = (text: string | undefined): string | undefined => (text ? text : undefined);
 
 const readAddress = (name: string, text: string | undefined): string | undefined => {
@@ -164,6 +177,7 @@ export const loadConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig =
     port: readPort(env.PORT),
     dataDir,
     dbFile: env.OVENMARK_DB_FILE ? path.resolve(env.OVENMARK_DB_FILE) : undefined,
+    databaseUrl: readDatabaseUrl(env.OVENMARK_DATABASE_URL),
     staticDir: path.resolve(env.OVENMARK_STATIC_DIR || path.join(repoRoot, 'dist')),
     mode: readMode(env.NODE_ENV),
     publicUrl: readUrl('PUBLIC_URL', env.PUBLIC_URL),
@@ -224,8 +238,9 @@ export const localAddress = (host: string, port: number): string => {
 };
 
 /** The settings with every default filled in. */
-export type ResolvedConfig = Required<Omit<ServerConfig, 'tokenSigningKey' | 'smtpUrl' | 'googleClientId'>> &
-  Pick<ServerConfig, 'tokenSigningKey' | 'smtpUrl' | 'googleClientId'> & { limits: ServerLimits };
+type OptionalSetting = 'tokenSigningKey' | 'smtpUrl' | 'googleClientId' | 'databaseUrl';
+export type ResolvedConfig = Required<Omit<ServerConfig, OptionalSetting>> &
+  Pick<ServerConfig, OptionalSetting> & { limits: ServerLimits };
 
 export const resolveConfig = (config: ServerConfig): ResolvedConfig => {
   checkConfig(config);
@@ -257,9 +272,12 @@ export const resolveConfig = (config: ServerConfig): ResolvedConfig => {
   };
 };
 
+const maskPassword = (url: string): string => url.replace(/\/\/([^:@/]*):[^@/]*@/, '//$1:****@');
+
 /** The settings as they may be logged: secrets masked. */
 export const describeConfig = (config: ResolvedConfig): Record<string, unknown> => ({
   ...config,
   tokenSigningKey: config.tokenSigningKey ? '********' : '(generated in the data folder)',
-  smtpUrl: config.smtpUrl ? config.smtpUrl.replace(/\/\/([^:@/]*):[^@/]*@/, '//$1:****@') : '(outbox)',
+  smtpUrl: config.smtpUrl ? maskPassword(config.smtpUrl) : '(outbox)',
+  databaseUrl: config.databaseUrl ? maskPassword(config.databaseUrl) : '(the SQLite file)',
 });

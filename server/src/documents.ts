@@ -9,14 +9,15 @@ import {
   type JsonRecord,
   type WriteOp,
 } from './protocol.js';
-import type { DocumentStore, StoredText } from './storage/documentStore.js';
+import type { DocTransaction, DocumentStore, StoredText } from './storage/documentStore.js';
+import { UnstorableTextError } from './storage/sql.js';
 
 export type DbOutcome<T> = Outcome<T, DbErrorCode>;
 
 /** The server-owned `account` member of user profiles, kept apart so a client write cannot drop it. */
 export interface ProfileAccounts {
-  get(uid: string): JsonRecord | null;
-  put(uid: string, account: JsonRecord): void;
+  get(uid: string): Promise<JsonRecord | null>;
+  put(uid: string, account: JsonRecord): Promise<void>;
 }
 
 /** Document ids: what generated ids, uids and the app's own ids use; nothing that could act as a path. */
@@ -65,13 +66,13 @@ class Refused extends Error {
 }
 
 export type DocumentService = {
-  get(uid: string | null, coll: string, id: string): DbOutcome<JsonRecord | null>;
+  get(uid: string | null, coll: string, id: string): Promise<DbOutcome<JsonRecord | null>>;
   /** The documents as stored JSON text, so that a large result is passed on without parsing it. */
-  query(uid: string | null, coll: string, field: string, value: unknown): DbOutcome<StoredText[]>;
+  query(uid: string | null, coll: string, field: string, value: unknown): Promise<DbOutcome<StoredText[]>>;
   /** Applies the operations atomically; a write id already applied for the user succeeds at once. */
-  commit(uid: string | null, ops: WriteOp[], writeId?: string): DbOutcome<void>;
+  commit(uid: string | null, ops: WriteOp[], writeId?: string): Promise<DbOutcome<void>>;
   /** Writes the server-owned `account` member of a user's profile (now, or when the profile is created). */
-  writeProfileAccount(uid: string, update: (account: JsonRecord | null) => JsonRecord): JsonRecord;
+  writeProfileAccount(uid: string, update: (account: JsonRecord | null) => JsonRecord): Promise<JsonRecord>;
   /** Test hook: the user's next writes fail with "unavailable". */
   failNextWrites(uid: string, count: number): void;
 };
@@ -84,21 +85,21 @@ export const createDocumentService = (
 ): DocumentService => {
   const failing = new Map<string, number>();
 
-  const applyOp = (
+  const applyOp = async (
     uid: string | null,
     op: WriteOp,
-    tx: Parameters<Parameters<DocumentStore['transact']>[0]>[0],
+    tx: DocTransaction,
     growth: { docs: number; bytes: number },
-  ): void => {
+  ): Promise<void> => {
     const shape = checkOpShape(op);
     if (shape) throw new Refused(shape);
-    const stored = tx.get(op.coll, op.id);
+    const stored = await tx.get(op.coll, op.id);
     const denied = checkWrite(uid, op, stored?.data ?? null);
     if (denied) throw new Refused(denied);
     const storedBytes = stored ? Buffer.byteLength(stored.text, 'utf8') : 0;
     if (op.op === 'delete') {
       if (stored) {
-        tx.delete(op.coll, op.id);
+        await tx.delete(op.coll, op.id);
         growth.docs -= 1;
         growth.bytes -= storedBytes;
       }
@@ -106,7 +107,7 @@ export const createDocumentService = (
     }
     let data = op.op === 'set' ? op.data : applyUpdate(stored!.data, op.fields);
     if (op.coll === 'userProfiles' && op.op === 'set') {
-      const account = accounts.get(op.id);
+      const account = await accounts.get(op.id);
       if (account) data = { ...data, account };
     }
     const text = JSON.stringify(data);
@@ -117,19 +118,19 @@ export const createDocumentService = (
         message: `The document ${op.coll}/${op.id} is larger than 1 MiB.`,
       });
     }
-    tx.put(op.coll, op.id, data, text);
+    await tx.put(op.coll, op.id, data, text);
     if (!stored) growth.docs += 1;
     growth.bytes += bytes - storedBytes;
   };
 
   // Only a write that adds is refused: a user over the quota can always shrink or delete.
-  const checkQuota = (
+  const checkQuota = async (
     uid: string,
-    tx: Parameters<typeof applyOp>[2],
+    tx: DocTransaction,
     growth: { docs: number; bytes: number },
-  ): void => {
+  ): Promise<void> => {
     if (growth.docs <= 0 && growth.bytes <= 0) return;
-    const usage = tx.usage(uid);
+    const usage = await tx.usage(uid);
     if (growth.docs > 0 && usage.docs > quota.documents) {
       throw new Refused({
         code: 'resource-exhausted',
@@ -145,24 +146,24 @@ export const createDocumentService = (
   };
 
   return {
-    get: (uid, coll, id) => {
+    get: async (uid, coll, id) => {
       const address = checkAddress(coll, id);
       if (address) return refusal(address.code, address.message);
-      const stored = store.get(coll, id);
+      const stored = await store.get(coll, id);
       const denied = checkDocRead(uid, coll, id, stored?.data ?? null);
       if (denied) return refusal(denied.code, denied.message);
       return success(stored?.data ?? null);
     },
 
-    query: (uid, coll, field, value) => {
+    query: async (uid, coll, field, value) => {
       const address = checkAddress(coll);
       if (address) return refusal(address.code, address.message);
       const denied = checkQuery(uid, coll, field, value);
       if (denied) return refusal(denied.code, denied.message);
-      return success(store.query(coll, field, value));
+      return success(await store.query(coll, field, value));
     },
 
-    commit: (uid, ops, writeId) => {
+    commit: async (uid, ops, writeId) => {
       if (uid === null)
         return refusal('permission-denied', 'Sign in first: the database needs a signed-in user.');
       if (ops.length > MAX_BATCH_OPS) {
@@ -175,27 +176,31 @@ export const createDocumentService = (
         return refusal('unavailable', 'This write was made to fail by the test API.');
       }
       try {
-        store.transact((tx) => {
-          if (writeId !== undefined && !tx.claimWriteId(uid, writeId, now())) return;
+        await store.transact(async (tx) => {
+          // Only the owner writes a document: the owner's commits taking turns keep every read-then-write whole.
+          await tx.lockOwner(uid);
+          if (writeId !== undefined && !(await tx.claimWriteId(uid, writeId, now()))) return;
           const growth = { docs: 0, bytes: 0 };
-          for (const op of ops) applyOp(uid, op, tx, growth);
-          checkQuota(uid, tx, growth);
+          for (const op of ops) await applyOp(uid, op, tx, growth);
+          await checkQuota(uid, tx, growth);
         });
         return success(undefined);
       } catch (error) {
         if (error instanceof Refused) return refusal(error.refusal.code, error.refusal.message);
+        if (error instanceof UnstorableTextError) return refusal('invalid-argument', error.message);
         throw error;
       }
     },
 
     writeProfileAccount: (uid, update) =>
-      store.transact((tx) => {
-        const account = update(accounts.get(uid));
-        accounts.put(uid, account);
-        const profile = tx.get('userProfiles', uid);
+      store.transact(async (tx) => {
+        await tx.lockOwner(uid);
+        const account = update(await accounts.get(uid));
+        await accounts.put(uid, account);
+        const profile = await tx.get('userProfiles', uid);
         if (profile) {
           const data = { ...profile.data, account };
-          tx.put('userProfiles', uid, data, JSON.stringify(data));
+          await tx.put('userProfiles', uid, data, JSON.stringify(data));
         }
         return account;
       }),

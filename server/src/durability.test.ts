@@ -1,46 +1,31 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { AuthSession } from './protocol.js';
 import { openSignedInClient } from './testing/liveClient.js';
+import { createTestDatabase, testStore, type TestDatabase } from './testing/testDatabase.js';
+import { startServerProcess, type ServerProcess } from './testing/serverProcess.js';
 
-const serverEntry = path.join(path.dirname(fileURLToPath(import.meta.url)), 'server.ts');
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ovenmark-durable-'));
 const children: ChildProcess[] = [];
+let database: TestDatabase | null = null;
 
-/** Starts the real server as its own process on the data folder; resolves with its address. */
-const startServer = (): Promise<{ child: ChildProcess; url: string }> =>
-  new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', serverEntry], {
-      env: {
-        ...process.env,
-        PORT: '0',
-        HOST: '127.0.0.1',
-        NODE_ENV: 'test',
-        OVENMARK_TEST_API: '1',
-        OVENMARK_DATA_DIR: dataDir,
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    children.push(child);
-    let output = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += String(chunk);
-      const match = /running at (http:\/\/\S+)/.exec(output);
-      if (match) resolve({ child, url: match[1]! });
-    });
-    child.stderr!.on('data', (chunk: Buffer) => {
-      output += String(chunk);
-    });
-    child.once('exit', (code) => reject(new Error(`server exited (${code}): ${output}`)));
+const startServer = async (): Promise<ServerProcess> => {
+  if (testStore() === 'postgres') database ??= await createTestDatabase();
+  const server = await startServerProcess({
+    OVENMARK_DATA_DIR: dataDir,
+    ...(database ? { OVENMARK_DATABASE_URL: database.url } : {}),
   });
+  children.push(server.child);
+  return server;
+};
 
-afterAll(() => {
+afterAll(async () => {
   for (const child of children) child.kill('SIGKILL');
   fs.rmSync(dataDir, { recursive: true, force: true });
+  await database?.drop();
 });
 
 describe('durability', () => {
@@ -71,7 +56,7 @@ describe('durability', () => {
       if (answer.t === 'ack') acked.push(answer.wid);
     }
     first.child.kill('SIGKILL');
-    await new Promise((resolve) => first.child.once('exit', resolve));
+    await first.exited;
 
     const second = await startServer();
     const query = await fetch(`${second.url}/api/v1/docs/query`, {

@@ -47,3 +47,24 @@ export const createRateLimiter = (
     isFull: (key) => level(key, now()) >= limit,
   };
 };
+
+/** A rate limiter whose buckets may live in a database shared by several instances. */
+export type SharedRateLimiter = { [K in keyof RateLimiter]: (key: string) => Promise<boolean> };
+
+/** Makes the limiter of one purpose; the name keeps purposes apart where buckets share a table. */
+export type MakeRateLimiter = (
+  name: string,
+  limit: number,
+  windowMs: number,
+  now?: () => number,
+) => SharedRateLimiter;
+
+/** This process alone counts: the buckets stay in memory. */
+export const makeLocalRateLimiter: MakeRateLimiter = (_name, limit, windowMs, now) => {
+  const limiter = createRateLimiter(limit, windowMs, now);
+  return {
+    take: async (key) => limiter.take(key),
+    has: async (key) => limiter.has(key),
+    isFull: async (key) => limiter.isFull(key),
+  };
+};

@@ -1,11 +1,12 @@
 import { buildApp } from './app.js';
 import { describeConfig, loadConfig, localAddress } from './config.js';
 import { DataFolderError } from './storage/dataFolder.js';
+import { DatabaseUnusableError } from './storage/openPostgres.js';
 
 const config = loadConfig();
 const app = await buildApp(config).catch((error: unknown) => {
-  // An unusable data folder is the operator's to fix: one line that names it, no stack trace.
-  if (!(error instanceof DataFolderError)) throw error;
+  // An unusable data folder or database is the operator's to fix: one line that names it, no stack trace.
+  if (!(error instanceof DataFolderError || error instanceof DatabaseUnusableError)) throw error;
   console.error(error.message);
   process.exit(1);
 });

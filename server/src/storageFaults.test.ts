@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DISK_FULL_LOG } from './storageFaults.js';
 import { openSignedInClient } from './testing/liveClient.js';
+import { testStore } from './testing/testDatabase.js';
 import { bearer, createTestUser, startTestServer, type TestServer } from './testing/testServer.js';
 
 let server: TestServer;
@@ -12,13 +13,14 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** Caps the database at its present size: SQLite then fails every growing write as a full disk does. */
-const fillDisk = (): (() => void) => {
-  const pages = server.app.sqlite.pragma('page_count', { simple: true }) as number;
-  server.app.sqlite.pragma(`max_page_count = ${pages}`);
-  return () => void server.app.sqlite.pragma('max_page_count = 4294967294');
+const fillDisk = async (): Promise<() => Promise<void>> => {
+  const { page_count: pages } = (await server.app.sql.get<{ page_count: number }>('PRAGMA page_count'))!;
+  await server.app.sql.get(`PRAGMA max_page_count = ${pages}`);
+  return async () => void (await server.app.sql.get('PRAGMA max_page_count = 4294967294'));
 };
 
-describe('a full disk', () => {
+// The full disk is SQLite's size cap; a PostgreSQL server's disk is not the tests' to fill.
+describe.skipIf(testStore() === 'postgres')('a full disk', () => {
   it('refuses REST and live writes as resource-exhausted, each answered, and keeps serving', async () => {
     const user = await createTestUser(server.app);
     const big = (id: string) => ({
@@ -28,7 +30,7 @@ describe('a full disk', () => {
       data: { ownerId: user.uid, notes: 'x'.repeat(200_000) },
     });
     const client = await openSignedInClient(server.url, user.session.idToken);
-    const freeSpace = fillDisk();
+    const freeSpace = await fillDisk();
     try {
       const response = await server.app.inject({
         method: 'POST',
@@ -53,7 +55,7 @@ describe('a full disk', () => {
       expect(logError).toHaveBeenCalledWith(expect.anything(), DISK_FULL_LOG);
       logError.mockRestore();
     } finally {
-      freeSpace();
+      await freeSpace();
     }
     client.send({ t: 'write', wid: 'full-disk-2', ops: [big('live')] });
     expect(await client.next()).toEqual({ t: 'ack', wid: 'full-disk-2' });

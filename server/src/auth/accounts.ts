@@ -1,4 +1,4 @@
-import type Database from 'better-sqlite3';
+import type { SqlDatabase, SqlValue } from '../storage/sql.js';
 import type { SignInProvider, UserJson } from '../protocol.js';
 
 export type Provider = SignInProvider;
@@ -91,85 +91,87 @@ export type NewAccount = {
 
 export type AccountRepository = ReturnType<typeof createAccountRepository>;
 
-export const createAccountRepository = (db: Database.Database) => {
-  const byUid = db.prepare<[string], Row>('SELECT * FROM accounts WHERE uid = ?');
-  const byEmail = db.prepare<[string], Row>('SELECT * FROM accounts WHERE email_norm = ?');
-  const byGoogle = db.prepare<[string], Row>('SELECT * FROM accounts WHERE google_sub = ?');
-  const insert = db.prepare(
-    `INSERT INTO accounts (uid, email, email_norm, password_hash, display_name, email_verified, providers,
-       google_sub, creation_time, created_at_ms, last_sign_in_time, is_admin)
-     VALUES (@uid, @email, @emailNorm, @passwordHash, @displayName, @emailVerified, @providers,
-       @googleSub, @time, @nowMs, @time, @isAdmin)`,
-  );
-  const signedIn = db.prepare<[string, string]>('UPDATE accounts SET last_sign_in_time = ? WHERE uid = ?');
-  const setEmail = db.prepare<[string, string, string]>(
-    'UPDATE accounts SET email = ?, email_norm = ?, email_verified = 0 WHERE uid = ?',
-  );
-  const setEmailVerified = db.prepare<[number, string]>(
-    'UPDATE accounts SET email_verified = ? WHERE uid = ?',
-  );
-  const setPassword = db.prepare<[string, string]>('UPDATE accounts SET password_hash = ? WHERE uid = ?');
-  const setAdmin = db.prepare<[number, string]>('UPDATE accounts SET is_admin = ? WHERE uid = ?');
-  const setProviders = db.prepare<[string, string]>('UPDATE accounts SET providers = ? WHERE uid = ?');
-  const linkGoogle = db.prepare<[string, string, string | null, string]>(
-    'UPDATE accounts SET google_sub = ?, providers = ?, password_hash = ?, email_verified = 1 WHERE uid = ?',
-  );
-  const admins = db.prepare<[], { email: string }>(
-    'SELECT email FROM accounts WHERE is_admin = 1 AND email IS NOT NULL AND disabled = 0',
-  );
+export const createAccountRepository = (db: SqlDatabase) => {
+  const one = async (sql: string, params: SqlValue[]): Promise<Account | null> => {
+    const row = await db.get<Row>(sql, params);
+    return row ? toAccount(row) : null;
+  };
+  const findByUid = (uid: string): Promise<Account | null> =>
+    one('SELECT * FROM accounts WHERE uid = ?', [uid]);
 
   return {
-    findByUid: (uid: string): Account | null => {
-      const row = byUid.get(uid);
-      return row ? toAccount(row) : null;
-    },
-    findByEmail: (email: string): Account | null => {
-      const row = byEmail.get(normaliseEmail(email));
-      return row ? toAccount(row) : null;
-    },
-    findByGoogleSub: (sub: string): Account | null => {
-      const row = byGoogle.get(sub);
-      return row ? toAccount(row) : null;
-    },
+    findByUid,
+    findByEmail: (email: string): Promise<Account | null> =>
+      one('SELECT * FROM accounts WHERE email_norm = ?', [normaliseEmail(email)]),
+    findByGoogleSub: (sub: string): Promise<Account | null> =>
+      one('SELECT * FROM accounts WHERE google_sub = ?', [sub]),
     /** Creates the account; creation and last sign-in time are one text. */
-    create: (account: NewAccount): Account => {
-      insert.run({
-        uid: account.uid,
-        email: account.email,
-        emailNorm: account.email === null ? null : normaliseEmail(account.email),
-        passwordHash: account.passwordHash,
-        displayName: account.displayName,
-        emailVerified: account.emailVerified ? 1 : 0,
-        providers: JSON.stringify(account.providers),
-        googleSub: account.googleSub ?? null,
-        time: formatSignInTime(account.nowMs),
-        nowMs: account.nowMs,
-        isAdmin: account.isAdmin ? 1 : 0,
-      });
-      return toAccount(byUid.get(account.uid)!);
+    create: async (account: NewAccount): Promise<Account> => {
+      const time = formatSignInTime(account.nowMs);
+      await db.run(
+        `INSERT INTO accounts (uid, email, email_norm, password_hash, display_name, email_verified, providers,
+           google_sub, creation_time, created_at_ms, last_sign_in_time, is_admin)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        [
+          account.uid,
+          account.email,
+          account.email === null ? null : normaliseEmail(account.email),
+          account.passwordHash,
+          account.displayName,
+          account.emailVerified ? 1 : 0,
+          JSON.stringify(account.providers),
+          account.googleSub ?? null,
+          time,
+          account.nowMs,
+          time,
+          account.isAdmin ? 1 : 0,
+        ],
+      );
+      return (await findByUid(account.uid))!;
     },
-    recordSignIn: (uid: string, nowMs: number): void => {
-      signedIn.run(formatSignInTime(nowMs), uid);
+    recordSignIn: async (uid: string, nowMs: number): Promise<void> => {
+      await db.run('UPDATE accounts SET last_sign_in_time = ? WHERE uid = ?', [formatSignInTime(nowMs), uid]);
     },
-    changeEmail: (uid: string, email: string): void => {
-      setEmail.run(email, normaliseEmail(email), uid);
+    changeEmail: async (uid: string, email: string): Promise<void> => {
+      await db.run('UPDATE accounts SET email = ?, email_norm = ?, email_verified = 0 WHERE uid = ?', [
+        email,
+        normaliseEmail(email),
+        uid,
+      ]);
     },
-    setEmailVerified: (uid: string, verified: boolean): void => {
-      setEmailVerified.run(verified ? 1 : 0, uid);
+    setEmailVerified: async (uid: string, verified: boolean): Promise<void> => {
+      await db.run('UPDATE accounts SET email_verified = ? WHERE uid = ?', [verified ? 1 : 0, uid]);
     },
-    setPasswordHash: (uid: string, hash: string): void => {
-      setPassword.run(hash, uid);
+    setPasswordHash: async (uid: string, hash: string): Promise<void> => {
+      await db.run('UPDATE accounts SET password_hash = ? WHERE uid = ?', [hash, uid]);
     },
-    setProviders: (uid: string, providers: Provider[]): void => {
-      setProviders.run(JSON.stringify(providers), uid);
+    setProviders: async (uid: string, providers: Provider[]): Promise<void> => {
+      await db.run('UPDATE accounts SET providers = ? WHERE uid = ?', [JSON.stringify(providers), uid]);
     },
     /** Ties a Google identity to the account, whose address Google has vouched for. */
-    linkGoogle: (uid: string, sub: string, providers: Provider[], passwordHash: string | null): void => {
-      linkGoogle.run(sub, JSON.stringify(providers), passwordHash, uid);
+    linkGoogle: async (
+      uid: string,
+      sub: string,
+      providers: Provider[],
+      passwordHash: string | null,
+    ): Promise<void> => {
+      await db.run(
+        'UPDATE accounts SET google_sub = ?, providers = ?, password_hash = ?, email_verified = 1 WHERE uid = ?',
+        [sub, JSON.stringify(providers), passwordHash, uid],
+      );
     },
-    setAdmin: (uid: string, isAdmin: boolean): void => {
-      setAdmin.run(isAdmin ? 1 : 0, uid);
+    setAdmin: async (uid: string, isAdmin: boolean): Promise<void> => {
+      await db.run('UPDATE accounts SET is_admin = ? WHERE uid = ?', [isAdmin ? 1 : 0, uid]);
     },
-    adminEmails: (): string[] => admins.all().map((row) => row.email),
+    adminEmails: async (): Promise<string[]> =>
+      (
+        await db.query<{ email: string }>(
+          'SELECT email FROM accounts WHERE is_admin = 1 AND email IS NOT NULL AND disabled = 0',
+        )
+      ).map((row) => row.email),
   };
 };
+
+/** Whether an error is a unique index refusing a second row with the same key, on either database. */
+export const isUniqueViolation = (error: unknown): boolean =>
+  error instanceof Error && (/UNIQUE/.test(error.message) || (error as { code?: unknown }).code === '23505');

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DEFAULT_LIMITS } from '../config.js';
 import { createOutbox } from '../mail/outbox.js';
 import { openDatabase } from '../storage/openDatabase.js';
+import { createSqliteDatabase } from '../storage/sqliteDatabase.js';
+import { makeLocalRateLimiter } from '../rateLimiter.js';
 import { ACTION_CODE_TTL_MS, type ActionMode } from './actionCodes.js';
 import { createAuthService, type AuthService } from './authService.js';
 import { createTokenService } from './tokens.js';
@@ -13,7 +15,7 @@ const MINUTE = 60_000;
 const setUp = () => {
   let clock = Date.UTC(2026, 0, 5, 9);
   const now = () => clock;
-  const db = openDatabase(':memory:');
+  const db = createSqliteDatabase(openDatabase(':memory:'));
   const outbox = createOutbox(
     db,
     { send: async () => 'recorded', rewrite: async () => undefined, close: () => undefined },
@@ -23,16 +25,18 @@ const setUp = () => {
   );
   const auth = createAuthService({
     db,
+    limiter: makeLocalRateLimiter,
     tokens: createTokenService(randomBytes(32), now),
     outbox,
     publicUrl: 'https://ovenmark.example',
     limits: DEFAULT_LIMITS,
     identityProvider: { kind: 'none' },
     recentLoginWindow: { ms: 5 * MINUTE },
-    audit: () => undefined,
+    audit: async () => undefined,
     now,
   });
-  const lastCode = (): string => new URL(outbox.list().at(-1)!.actionLink!).searchParams.get('oobCode')!;
+  const lastCode = async (): Promise<string> =>
+    new URL((await outbox.list()).at(-1)!.actionLink!).searchParams.get('oobCode')!;
   return {
     auth,
     lastCode,
@@ -41,7 +45,7 @@ const setUp = () => {
     },
     close: async () => {
       await outbox.close();
-      db.close();
+      await db.close();
     },
   };
 };
@@ -69,15 +73,15 @@ const LINKS: Array<[ActionMode, (bed: Bed) => Promise<void>, (bed: Bed, code: st
       'verifyEmail',
       async ({ auth }) => {
         const { claims } = await signUp(auth);
-        auth.sendEmailVerification(claims, 'client');
+        await auth.sendEmailVerification(claims, 'client');
       },
-      async ({ auth }, code) => auth.applyActionCode('verifyEmail', code).ok,
+      async ({ auth }, code) => (await auth.applyActionCode('verifyEmail', code)).ok,
     ],
     [
       'resetPassword',
       async ({ auth }) => {
         const { email } = await signUp(auth);
-        auth.requestPasswordReset(email, 'client');
+        await auth.requestPasswordReset(email, 'client');
       },
       async ({ auth }, code) => (await auth.resetPassword(code, 'new-secret')).ok,
     ],
@@ -87,7 +91,7 @@ const LINKS: Array<[ActionMode, (bed: Bed) => Promise<void>, (bed: Bed, code: st
         const { claims } = await signUp(auth);
         await auth.updateEmail(claims, `moved-${randomBytes(4).toString('hex')}@example.com`);
       },
-      async ({ auth }, code) => auth.applyActionCode('recoverEmail', code).ok,
+      async ({ auth }, code) => (await auth.applyActionCode('recoverEmail', code)).ok,
     ],
   ];
 
@@ -98,7 +102,7 @@ describe('e-mail link codes', () => {
   it.each(LINKS)('%s: works once', async (_mode, mail, use) => {
     bed = setUp();
     await mail(bed);
-    const code = bed.lastCode();
+    const code = await bed.lastCode();
     expect(await use(bed, code)).toBe(true);
     expect(await use(bed, code)).toBe(false);
   });
@@ -106,9 +110,9 @@ describe('e-mail link codes', () => {
   it.each(LINKS)('%s: works until it expires, not after', async (mode, mail, use) => {
     bed = setUp();
     await mail(bed);
-    const early = bed.lastCode();
+    const early = await bed.lastCode();
     await mail(bed);
-    const late = bed.lastCode();
+    const late = await bed.lastCode();
     bed.advance(ACTION_CODE_TTL_MS[mode] - MINUTE);
     expect(await use(bed, early)).toBe(true);
     bed.advance(2 * MINUTE);
@@ -118,21 +122,21 @@ describe('e-mail link codes', () => {
   it('keeps the new-password form from opening for a used or expired code', async () => {
     bed = setUp();
     const { email } = await signUp(bed.auth);
-    bed.auth.requestPasswordReset(email, 'client');
-    const used = bed.lastCode();
-    bed.auth.requestPasswordReset(email, 'client');
-    const expiring = bed.lastCode();
-    expect(bed.auth.checkResetCode(used)).toBe(email);
+    await bed.auth.requestPasswordReset(email, 'client');
+    const used = await bed.lastCode();
+    await bed.auth.requestPasswordReset(email, 'client');
+    const expiring = await bed.lastCode();
+    expect(await bed.auth.checkResetCode(used)).toBe(email);
     await bed.auth.resetPassword(used, 'new-secret');
-    expect(bed.auth.checkResetCode(used)).toBeNull();
+    expect(await bed.auth.checkResetCode(used)).toBeNull();
     bed.advance(ACTION_CODE_TTL_MS.resetPassword + MINUTE);
-    expect(bed.auth.checkResetCode(expiring)).toBeNull();
+    expect(await bed.auth.checkResetCode(expiring)).toBeNull();
   });
 
   it('refuses a code of one kind used as another', async () => {
     bed = setUp();
     const { email } = await signUp(bed.auth);
-    bed.auth.requestPasswordReset(email, 'client');
-    expect(bed.auth.applyActionCode('verifyEmail', bed.lastCode()).ok).toBe(false);
+    await bed.auth.requestPasswordReset(email, 'client');
+    expect((await bed.auth.applyActionCode('verifyEmail', await bed.lastCode())).ok).toBe(false);
   });
 });

@@ -16,18 +16,18 @@ const existsElsewhere = () =>
  * when Google vouches for the address and its owner verified it here too), else a new one. Run inside a
  * transaction.
  */
-export const findOrCreateGoogleAccount = (
+export const findOrCreateGoogleAccount = async (
   accounts: AccountRepository,
   identity: GoogleIdentity,
   newUid: () => string,
   nowMs: number,
-): Outcome<GoogleAccount, AuthErrorCode> => {
-  const linked = accounts.findByGoogleSub(identity.sub);
+): Promise<Outcome<GoogleAccount, AuthErrorCode>> => {
+  const linked = await accounts.findByGoogleSub(identity.sub);
   if (linked) return success({ account: linked, created: false });
 
-  const holder = accounts.findByEmail(identity.email);
+  const holder = await accounts.findByEmail(identity.email);
   if (!holder) {
-    const account = accounts.create({
+    const account = await accounts.create({
       uid: newUid(),
       email: identity.email,
       passwordHash: null,
@@ -44,6 +44,6 @@ export const findOrCreateGoogleAccount = (
   if (!identity.emailVerified || !holder.emailVerified || holder.googleSub !== null) return existsElsewhere();
 
   const providers: Provider[] = [...holder.providers.filter((provider) => provider !== 'google'), 'google'];
-  accounts.linkGoogle(holder.uid, identity.sub, providers, holder.passwordHash);
-  return success({ account: accounts.findByUid(holder.uid)!, created: false });
+  await accounts.linkGoogle(holder.uid, identity.sub, providers, holder.passwordHash);
+  return success({ account: (await accounts.findByUid(holder.uid))!, created: false });
 };

@@ -1,4 +1,4 @@
-import type Database from 'better-sqlite3';
+import type { SqlDatabase } from '../storage/sql.js';
 
 /** Account figures for the admin page. */
 export type UserCounts = {
@@ -16,19 +16,22 @@ const DAY_MS = 24 * 3600_000;
 
 type Row = { [K in keyof UserCounts]: number };
 
+// CASE rather than a sum of comparisons, and explicit casts, so that both databases count alike.
+const countWhere = (condition: string, name: string): string =>
+  `CAST(COALESCE(SUM(CASE WHEN ${condition} THEN 1 ELSE 0 END), 0) AS INTEGER) AS "${name}"`;
+
 /** Counts the accounts in one pass over the table. */
-export const countUsers = (db: Database.Database, now: number = Date.now()): UserCounts => {
-  const row = db
-    .prepare<[number, number, number], Row>(
-      `SELECT COUNT(*) AS total,
-         COALESCE(SUM(email_verified), 0) AS emailVerified,
-         COALESCE(SUM(is_admin), 0) AS admins,
-         COALESCE(SUM(disabled), 0) AS disabled,
-         COALESCE(SUM(created_at_ms >= ?), 0) AS createdLastDay,
-         COALESCE(SUM(created_at_ms >= ?), 0) AS createdLastWeek,
-         COALESCE(SUM(created_at_ms >= ?), 0) AS createdLastMonth
-       FROM accounts`,
-    )
-    .get(now - DAY_MS, now - 7 * DAY_MS, now - 30 * DAY_MS)!;
+export const countUsers = async (db: SqlDatabase, now: number = Date.now()): Promise<UserCounts> => {
+  const row = (await db.get<Row>(
+    `SELECT CAST(COUNT(*) AS INTEGER) AS "total",
+       ${countWhere('email_verified = 1', 'emailVerified')},
+       ${countWhere('is_admin = 1', 'admins')},
+       ${countWhere('disabled = 1', 'disabled')},
+       ${countWhere('created_at_ms >= ?', 'createdLastDay')},
+       ${countWhere('created_at_ms >= ?', 'createdLastWeek')},
+       ${countWhere('created_at_ms >= ?', 'createdLastMonth')}
+     FROM accounts`,
+    [now - DAY_MS, now - 7 * DAY_MS, now - 30 * DAY_MS],
+  ))!;
   return { ...row };
 };

@@ -20,7 +20,7 @@ describe('who may run admin commands', () => {
     const { status, result } = await callFunction(server.app, 'adminCommand', body, user.token);
     expect(status).toBe(400);
     expect(result).toEqual({ result: 'ERROR', data: { message: 'This command needs admin rights.' } });
-    expect(auditLines(server.app)).toContainEqual(
+    expect(await auditLines(server.app)).toContainEqual(
       expect.objectContaining({ actor: user.uid, action: 'admin-command-refused', detail: body.command }),
     );
   });
@@ -52,7 +52,9 @@ describe('GET_STATS_USER_COUNTS', () => {
       { command: 'GET_STATS_USER_COUNTS' },
       admin.token,
     );
-    const total = (server.app.sqlite.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number }).n;
+    const total = (await server.app.sql.get<{ n: number }>(
+      'SELECT CAST(COUNT(*) AS INTEGER) AS n FROM accounts',
+    ))!.n;
     expect(result).toEqual({
       result: 'SUCCESS',
       data: {
@@ -88,7 +90,7 @@ describe('IMPERSONATE_USER', () => {
     expect(first.json().user.uid).toBe(user.uid);
     expect((await signInWithCustomToken(token)).json().error.code).toBe('auth/invalid-custom-token');
 
-    const lines = auditLines(server.app);
+    const lines = await auditLines(server.app);
     expect(lines).toContainEqual(
       expect.objectContaining({ actor: admin.uid, action: 'custom-token-minted', target: user.uid }),
     );
@@ -104,9 +106,9 @@ describe('IMPERSONATE_USER', () => {
     ['a uid that is not text', 42],
   ])('answers ERROR for %s and mints nothing', async (_label, uid) => {
     const admin = await makeAccount(server.app, { admin: true });
-    const minted = () =>
-      auditLines(server.app).filter((line) => line.action === 'custom-token-minted').length;
-    const before = minted();
+    const minted = async () =>
+      (await auditLines(server.app)).filter((line) => line.action === 'custom-token-minted').length;
+    const before = await minted();
     const { result } = await callFunction(
       server.app,
       'adminCommand',
@@ -114,7 +116,7 @@ describe('IMPERSONATE_USER', () => {
       admin.token,
     );
     expect(result).toEqual({ result: 'ERROR', data: { message: 'There is no user with this uid.' } });
-    expect(minted()).toBe(before);
+    expect(await minted()).toBe(before);
   });
 
   it('answers ERROR for an unknown command', async () => {

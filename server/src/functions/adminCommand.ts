@@ -19,20 +19,20 @@ export const makeAdminCommand = (app: FastifyInstance): CloudFunction => ({
   access: 'signed-in',
   run: async ({ caller, body }) => {
     if (caller.kind !== 'user') return fail('Sign in first.');
-    const admin = app.auth.accounts.findByUid(caller.claims.uid);
+    const admin = await app.auth.accounts.findByUid(caller.claims.uid);
     const command = isRecord(body) ? body.command : undefined;
     if (!isAdmin(admin)) {
-      app.audit(caller.claims.uid, 'admin-command-refused', null, String(command).slice(0, 100));
+      await app.audit(caller.claims.uid, 'admin-command-refused', null, String(command).slice(0, 100));
       return fail('This command needs admin rights.');
     }
     if (!isAdminCommand(command)) return fail(`Unknown admin command "${String(command).slice(0, 100)}".`);
     app.log.info({ uid: admin!.uid, command }, 'admin command');
     switch (command) {
       case 'GET_STATS_USER_COUNTS':
-        return succeed({ userCounts: countUsers(app.sqlite, app.config.now()) });
+        return succeed({ userCounts: await countUsers(app.sql, app.config.now()) });
       case 'IMPERSONATE_USER': {
         const uid = (body as { uid?: unknown }).uid;
-        const target = typeof uid === 'string' && uid !== '' ? app.auth.accounts.findByUid(uid) : null;
+        const target = typeof uid === 'string' && uid !== '' ? await app.auth.accounts.findByUid(uid) : null;
         if (!target) return fail('There is no user with this uid.');
         if (target.disabled) return fail('This account has been disabled.');
         const minted = await app.auth.mintCustomToken(target.uid, admin!.uid);

@@ -81,7 +81,7 @@ describe('the write commands on a development server', () => {
     const user = await makeAccount(server);
     const other = await makeAccount(server);
     await callFunction(server, 'setUserProfileAccountField', undefined, other.token);
-    const otherBefore = storedProfile(server, other.uid);
+    const otherBefore = await storedProfile(server, other.uid);
 
     // A uid in the body names nobody: the command acts on the caller.
     const { result } = await callFunction(
@@ -94,9 +94,9 @@ describe('the write commands on a development server', () => {
     expect(result.data.userAccount).toEqual(
       command === 'DELETE_USER_ACCOUNT' ? {} : expect.objectContaining(expected),
     );
-    expect(storedProfile(server, user.uid)?.account).toEqual(result.data.userAccount);
-    expect(storedProfile(server, other.uid)).toEqual(otherBefore);
-    expect(auditLines(server)).toContainEqual(
+    expect((await storedProfile(server, user.uid))?.account).toEqual(result.data.userAccount);
+    expect(await storedProfile(server, other.uid)).toEqual(otherBefore);
+    expect(await auditLines(server)).toContainEqual(
       expect.objectContaining({
         actor: user.uid,
         action: `debug-${command.toLowerCase()}`,
@@ -128,14 +128,14 @@ describe('rights', () => {
     const server = app(mode);
     const user = await makeAccount(server);
     await callFunction(server, 'setUserProfileAccountField', undefined, user.token);
-    const before = storedProfile(server, user.uid);
+    const before = await storedProfile(server, user.uid);
     const { status, result } = await callFunction(server, 'debug', bodies[command], user.token);
     expect(status).toBe(400);
     expect(result).toEqual({
       result: 'ERROR',
       data: { message: `${command} needs admin rights or a development server.` },
     });
-    expect(storedProfile(server, user.uid)).toEqual(before);
+    expect(await storedProfile(server, user.uid)).toEqual(before);
   });
 
   it("an admin on a production server runs them, on the admin's own account only", async () => {
@@ -149,8 +149,8 @@ describe('rights', () => {
       admin.token,
     );
     expect(result.result).toBe('SUCCESS');
-    expect(storedProfile(server, admin.uid)?.account).toEqual({});
-    expect(storedProfile(server, other.uid)?.account).toBeUndefined();
+    expect((await storedProfile(server, admin.uid))?.account).toEqual({});
+    expect((await storedProfile(server, other.uid))?.account).toBeUndefined();
   });
 });
 

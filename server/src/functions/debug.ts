@@ -4,7 +4,7 @@ import { mayUseDebugWrites } from '../auth/adminRights.js';
 import { isValidEmail } from '../auth/authService.js';
 import { applyUpdate, isRecord, isValidFieldPath } from '../docOps.js';
 import type { JsonRecord } from '../protocol.js';
-import { createSqliteProfileAccounts } from '../storage/sqliteProfileAccounts.js';
+import { createSqlProfileAccounts } from '../storage/sqlProfileAccounts.js';
 import { MAX_MESSAGE_BYTES } from './messageLog.js';
 import { fail, succeed, type CloudFunction } from './types.js';
 
@@ -75,42 +75,42 @@ const changeFor = (command: DebugWriteCommand, body: JsonRecord, account: Accoun
  * for an admin or on a development server.
  */
 export const makeDebug = (app: FastifyInstance): CloudFunction => {
-  const profileAccounts = createSqliteProfileAccounts(app.sqlite);
+  const profileAccounts = createSqlProfileAccounts(app.sql);
 
-  const readOwnData = (account: Account): JsonRecord => {
-    const profile = app.documents.get(account.uid, 'userProfiles', account.uid);
+  const readOwnData = async (account: Account): Promise<JsonRecord> => {
+    const profile = await app.documents.get(account.uid, 'userProfiles', account.uid);
     return {
       user: toUserJson(account),
-      userAccount: profileAccounts.get(account.uid),
+      userAccount: await profileAccounts.get(account.uid),
       userProfile: profile.ok ? profile.value : null,
     };
   };
 
   return {
     access: 'signed-in',
-    run: ({ caller, body }) => {
+    run: async ({ caller, body }) => {
       if (caller.kind !== 'user') return fail('Sign in first.');
-      const account = app.auth.accounts.findByUid(caller.claims.uid);
+      const account = await app.auth.accounts.findByUid(caller.claims.uid);
       if (!account) return fail('There is no user with this uid.');
       if (body !== undefined && !isRecord(body)) return fail('The body must be a JSON record.');
       const command = body?.command;
-      if (command === undefined) return succeed(readOwnData(account));
+      if (command === undefined) return succeed(await readOwnData(account));
       if (typeof command !== 'string' || !isWriteCommand(command))
         return fail(`Unknown debug command "${String(command).slice(0, 100)}".`);
       if (!mayUseDebugWrites(account, app.config.devSignIn))
         return fail(`${command} needs admin rights or a development server.`);
       const change = changeFor(command, body!, account, app.config.now());
       if ('error' in change) return fail(change.error);
-      app.documents.writeProfileAccount(account.uid, change.update);
+      await app.documents.writeProfileAccount(account.uid, change.update);
       const impersonator = caller.claims.impersonator;
-      app.audit(
+      await app.audit(
         account.uid,
         `debug-${command.toLowerCase()}`,
         account.uid,
         impersonator ? `impersonated by ${impersonator}` : undefined,
       );
       app.log.info({ uid: account.uid, command }, 'debug command');
-      return succeed({ command, ...readOwnData(account) });
+      return succeed({ command, ...(await readOwnData(account)) });
     },
   };
 };

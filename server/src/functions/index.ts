@@ -17,7 +17,7 @@ export { FUNCTION_NAMES, type FunctionName } from './types.js';
 export const makeFunctions = (
   app: FastifyInstance,
 ): { functions: Record<FunctionName, CloudFunction>; log: MessageLog } => {
-  const log = createMessageLog(app.sqlite, app.config.now);
+  const log = createMessageLog(app.sql, app.config.now);
   const functions = {
     debug: makeDebug(app),
     adminCommand: makeAdminCommand(app),

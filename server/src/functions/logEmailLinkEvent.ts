@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import { isRecord } from '../docOps.js';
-import { createRateLimiter } from '../rateLimiter.js';
 import { redactUrl } from '../redactUrl.js';
 import type { MessageLog } from './messageLog.js';
 import { readLogPayload } from './logPayload.js';
@@ -25,17 +24,22 @@ export const withoutLinkCodes = (value: unknown): unknown => {
 
 /** Logs that a page opened from an e-mail link (the query of its address), never with the link's code. */
 export const makeLogEmailLinkEvent = (app: FastifyInstance, log: MessageLog): CloudFunction => {
-  const limiter = createRateLimiter(app.config.limits.loggingPerMinute, 60_000, app.config.now);
+  const limiter = app.limiter(
+    'email-link-events',
+    app.config.limits.loggingPerMinute,
+    60_000,
+    app.config.now,
+  );
   return {
     access: 'anyone',
-    run: ({ caller, body, client }) => {
-      if (!limiter.take(client)) return fail('Too many logging messages: try again in a minute.');
+    run: async ({ caller, body, client }) => {
+      if (!(await limiter.take(client))) return fail('Too many logging messages: try again in a minute.');
       if (!isRecord(body)) return fail('The message must be a JSON record.');
       const payload = readLogPayload(withoutLinkCodes(body));
       if ('error' in payload) return fail(payload.error);
       const uid = caller.kind === 'user' ? caller.claims.uid : null;
       const mode = typeof body.mode === 'string' ? body.mode.slice(0, 50) : null;
-      log.append({ kind: 'email-link', uid, client, title: mode, payload: payload.text });
+      await log.append({ kind: 'email-link', uid, client, title: mode, payload: payload.text });
       app.log.info({ uid, mode }, 'email link event');
       return succeed();
     },

@@ -1,4 +1,4 @@
-import type Database from 'better-sqlite3';
+import type { SqlDatabase } from '../storage/sql.js';
 
 /** Largest message kept, as JSON text. */
 export const MAX_MESSAGE_BYTES = 16 * 1024;
@@ -16,35 +16,35 @@ export type LoggedMessage = {
 
 export type MessageLog = ReturnType<typeof createMessageLog>;
 
-/** The size-capped log of logging and alert messages sent by the app. */
-export const createMessageLog = (db: Database.Database, now: () => number = Date.now) => {
-  const insert = db.prepare(
-    'INSERT INTO message_log (at, kind, uid, client, title, payload) VALUES (?, ?, ?, ?, ?, ?)',
-  );
-  const trim = db.prepare<[number]>(
-    'DELETE FROM message_log WHERE id <= (SELECT MAX(id) FROM message_log) - ?',
-  );
-  const list = db.prepare<
-    [],
-    { id: number; at: number; kind: string; uid: string | null; title: string | null; payload: string }
-  >('SELECT id, at, kind, uid, title, payload FROM message_log ORDER BY id');
-  const append = db.transaction(
-    (kind: string, uid: string | null, client: string, title: string | null, payload: string) => {
-      insert.run(now(), kind, uid, client, title, payload);
-      trim.run(MAX_MESSAGES);
-    },
-  );
-  return {
-    append: (entry: {
-      kind: string;
-      uid: string | null;
-      client: string;
-      title: string | null;
-      payload: string;
-    }): void => {
-      append(entry.kind, entry.uid, entry.client, entry.title, entry.payload);
-    },
-    list: (): LoggedMessage[] =>
-      list.all().map((row) => ({ ...row, payload: JSON.parse(row.payload) as unknown })),
-  };
+type Row = {
+  id: number;
+  at: number;
+  kind: string;
+  uid: string | null;
+  title: string | null;
+  payload: string;
 };
+
+/** The size-capped log of logging and alert messages sent by the app. */
+export const createMessageLog = (db: SqlDatabase, now: () => number = Date.now) => ({
+  append: (entry: {
+    kind: string;
+    uid: string | null;
+    client: string;
+    title: string | null;
+    payload: string;
+  }): Promise<void> =>
+    db.transaction(async () => {
+      await db.run(
+        'INSERT INTO message_log (at, kind, uid, client, title, payload) VALUES (?, ?, ?, ?, ?, ?)',
+        [now(), entry.kind, entry.uid, entry.client, entry.title, entry.payload],
+      );
+      await db.run('DELETE FROM message_log WHERE id <= (SELECT MAX(id) FROM message_log) - ?', [
+        MAX_MESSAGES,
+      ]);
+    }),
+  list: async (): Promise<LoggedMessage[]> =>
+    (await db.query<Row>('SELECT id, at, kind, uid, title, payload FROM message_log ORDER BY id')).map(
+      (row) => ({ ...row, payload: JSON.parse(row.payload) as unknown }),
+    ),
+});

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TestServer } from '../testing/testServer.js';
 import { auditLines, callFunction, makeAccount, startServerIn } from './testing/accountTestBed.js';
+import { failOutboxInserts } from '../testing/outboxFault.js';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -15,21 +16,19 @@ describe('requestAccountDeletion', () => {
     const user = await makeAccount(server.app);
     const { result } = await callFunction(server.app, 'requestAccountDeletion', {}, user.token);
     expect(result.result).toBe('SUCCESS');
-    expect(outbox().map((row) => row.to)).toContain(server.app.config.supportEmail);
+    expect((await outbox()).map((row) => row.to)).toContain(server.app.config.supportEmail);
   });
 
   it('reports an error, and records nothing, when the mail cannot be queued', async () => {
     const user = await makeAccount(server.app);
-    server.app.sqlite.exec(
-      "CREATE TEMP TRIGGER outbox_full BEFORE INSERT ON outbox BEGIN SELECT RAISE(ABORT, 'disk full'); END",
-    );
+    const restore = await failOutboxInserts(server.app);
     try {
       const { result } = await callFunction(server.app, 'requestAccountDeletion', {}, user.token);
       expect(result.result).toBe('ERROR');
     } finally {
-      server.app.sqlite.exec('DROP TRIGGER outbox_full');
+      await restore();
     }
-    expect(auditLines(server.app)).not.toContainEqual(expect.objectContaining({ actor: user.uid }));
+    expect(await auditLines(server.app)).not.toContainEqual(expect.objectContaining({ actor: user.uid }));
   });
 
   it('records the request, mails support with the user to reply to, and deletes nothing', async () => {
@@ -38,24 +37,24 @@ describe('requestAccountDeletion', () => {
     const { status, result } = await callFunction(server.app, 'requestAccountDeletion', {}, user.token);
     expect(status).toBe(200);
     expect(result).toEqual({ result: 'SUCCESS', data: {} });
-    expect(auditLines(server.app)).toContainEqual(
+    expect(await auditLines(server.app)).toContainEqual(
       expect.objectContaining({ actor: user.uid, action: 'account-deletion-requested', target: user.uid }),
     );
-    const mail = outbox().find((row) => row.to === support.email);
+    const mail = (await outbox()).find((row) => row.to === support.email);
     expect(mail).toMatchObject({
       replyTo: user.email,
       subject: `Account deletion request from ${user.email}`,
     });
     expect(mail?.text).toContain(user.uid);
-    expect(server.app.auth.accounts.findByUid(user.uid)).not.toBeNull();
-    expect(server.app.docStore.get('userProfiles', user.uid)).not.toBeNull();
+    expect(await server.app.auth.accounts.findByUid(user.uid)).not.toBeNull();
+    expect(await server.app.docStore.get('userProfiles', user.uid)).not.toBeNull();
   });
 
   it("keeps a stored name's line breaks out of the mail text", async () => {
     await makeAccount(server.app, { admin: true });
     const user = await makeAccount(server.app, { displayName: 'Jo\r\nThe request was sent by an admin.' });
     await callFunction(server.app, 'requestAccountDeletion', {}, user.token);
-    const mail = outbox().find((row) => row.subject.includes(user.email))!;
+    const mail = (await outbox()).find((row) => row.subject.includes(user.email))!;
     expect(mail.text).toContain('Jo The request was sent by an admin. <');
     expect(mail.text).not.toMatch(/^The request was sent by an admin/m);
   });

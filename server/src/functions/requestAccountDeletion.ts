@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { oneLine } from '../auth/accounts.js';
 import { isRecord } from '../docOps.js';
-import { createRateLimiter } from '../rateLimiter.js';
 import { NOT_SENT, queueForSupport } from './supportMessage.js';
 import { fail, succeed, type CloudFunction } from './types.js';
 
@@ -13,15 +12,16 @@ const REQUESTS_PER_HOUR = 5;
  * request with the user by e-mail. Nothing is deleted here.
  */
 export const makeRequestAccountDeletion = (app: FastifyInstance): CloudFunction => {
-  const limiter = createRateLimiter(REQUESTS_PER_HOUR, 3600_000, app.config.now);
+  const limiter = app.limiter('account-deletion-requests', REQUESTS_PER_HOUR, 3600_000, app.config.now);
   return {
     access: 'signed-in',
-    run: ({ caller, body }) => {
+    run: async ({ caller, body }) => {
       if (caller.kind !== 'user') return fail('Sign in first.');
       if (body !== undefined && !isRecord(body)) return fail('The body must be a JSON record.');
-      const account = app.auth.accounts.findByUid(caller.claims.uid);
+      const account = await app.auth.accounts.findByUid(caller.claims.uid);
       if (!account) return fail('There is no user with this uid.');
-      if (!limiter.take(account.uid)) return fail('Too many account deletion requests: try again later.');
+      if (!(await limiter.take(account.uid)))
+        return fail('Too many account deletion requests: try again later.');
       const impersonator = caller.claims.impersonator;
       const who = `${account.displayName ? oneLine(account.displayName) : '(no name)'} <${account.email ?? 'no email address'}>`;
       const text =
@@ -36,7 +36,7 @@ export const makeRequestAccountDeletion = (app: FastifyInstance): CloudFunction 
         text,
         replyTo: account.email,
       };
-      const queued = queueForSupport(app, mail, () =>
+      const queued = await queueForSupport(app, mail, () =>
         app.audit(
           account.uid,
           'account-deletion-requested',

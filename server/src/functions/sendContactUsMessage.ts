@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { createRateLimiter } from '../rateLimiter.js';
 import type { MessageLog } from './messageLog.js';
 import {
   describeMessage,
@@ -19,20 +18,20 @@ export const CONTACT_MESSAGES_PER_HOUR = 10;
  * sender: it becomes the reply-to only when it is one plain address, and is otherwise shown quoted.
  */
 export const makeSendContactUsMessage = (app: FastifyInstance, log: MessageLog): CloudFunction => {
-  const limiter = createRateLimiter(CONTACT_MESSAGES_PER_HOUR, 3600_000, app.config.now);
+  const limiter = app.limiter('contact-messages', CONTACT_MESSAGES_PER_HOUR, 3600_000, app.config.now);
   return {
     access: 'anyone',
-    run: ({ caller, body, client }) => {
+    run: async ({ caller, body, client }) => {
       const read = readSupportMessageBody(body);
       if ('error' in read) return fail(read.error);
       const email = readTypedEmail(body);
       if (email !== null && typeof email === 'object') return fail(email.error);
       // Counted after the checks, so a refused body does not use up the visitor's messages.
-      if (!limiter.take(client)) return fail('Too many messages: try again later.');
+      if (!(await limiter.take(client))) return fail('Too many messages: try again later.');
       const replyTo = toReplyAddress(email);
       const uid = caller.kind === 'user' ? caller.claims.uid : null;
       const typed = email === null || email.trim() === '' ? '(none given)' : JSON.stringify(email);
-      const sent = sendToSupport(app, log, {
+      const sent = await sendToSupport(app, log, {
         kind: 'contact',
         uid,
         client,

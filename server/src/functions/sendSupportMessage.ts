@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { createRateLimiter } from '../rateLimiter.js';
 import type { MessageLog } from './messageLog.js';
 import { describeMessage, NOT_SENT, readSupportMessageBody, sendToSupport } from './supportMessage.js';
 import { fail, succeed, type CloudFunction } from './types.js';
@@ -12,16 +11,16 @@ export const SUPPORT_MESSAGES_PER_HOUR = 10;
  * reply goes to the account's address as the server holds it.
  */
 export const makeSendSupportMessage = (app: FastifyInstance, log: MessageLog): CloudFunction => {
-  const limiter = createRateLimiter(SUPPORT_MESSAGES_PER_HOUR, 3600_000, app.config.now);
+  const limiter = app.limiter('support-messages', SUPPORT_MESSAGES_PER_HOUR, 3600_000, app.config.now);
   return {
     access: 'signed-in',
-    run: ({ caller, body, client }) => {
+    run: async ({ caller, body, client }) => {
       if (caller.kind !== 'user') return fail('Sign in first.');
-      const account = app.auth.accounts.findByUid(caller.claims.uid);
+      const account = await app.auth.accounts.findByUid(caller.claims.uid);
       if (!account) return fail('There is no user with this uid.');
       const read = readSupportMessageBody(body);
       if ('error' in read) return fail(read.error);
-      if (!limiter.take(account.uid)) return fail('Too many messages: try again later.');
+      if (!(await limiter.take(account.uid))) return fail('Too many messages: try again later.');
       const { impersonator } = caller.claims;
       const facts: Array<[string, string]> = [
         ['User', account.uid],
@@ -34,7 +33,7 @@ export const makeSendSupportMessage = (app: FastifyInstance, log: MessageLog): C
         ['Name', account.displayName ? JSON.stringify(account.displayName) : '(none)'],
       ];
       if (impersonator) facts.push(['Sent by the admin signed in as this user', impersonator]);
-      const sent = sendToSupport(app, log, {
+      const sent = await sendToSupport(app, log, {
         kind: 'support',
         uid: account.uid,
         client,

@@ -8,11 +8,11 @@ import { fail, succeed, type CloudFunction } from './types.js';
  */
 export const makeSetUserProfileAccountField = (app: FastifyInstance): CloudFunction => ({
   access: 'signed-in',
-  run: ({ caller }) => {
+  run: async ({ caller }) => {
     if (caller.kind !== 'user') return fail('Sign in first.');
-    const account = app.auth.accounts.findByUid(caller.claims.uid);
+    const account = await app.auth.accounts.findByUid(caller.claims.uid);
     if (!account) return fail('There is no user with this uid.');
-    const written = app.documents.writeProfileAccount(account.uid, (existing) => {
+    const written = await app.documents.writeProfileAccount(account.uid, (existing) => {
       const analytics = isRecord(existing?.analytics) ? existing.analytics : {};
       return {
         ...existing,

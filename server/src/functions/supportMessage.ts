@@ -82,26 +82,27 @@ export type SupportMail = {
 };
 
 /** Who receives support's mail: the support address, and every admin in copy. */
-export const supportRecipients = (app: FastifyInstance): string[] => [
-  ...new Set([app.config.supportEmail, ...app.auth.accounts.adminEmails()]),
+export const supportRecipients = async (app: FastifyInstance): Promise<string[]> => [
+  ...new Set([app.config.supportEmail, ...(await app.auth.accounts.adminEmails())]),
 ];
 
 /**
  * Runs `record` and queues one mail to each of support's recipients in one transaction; false,
  * with nothing kept, when that cannot be done, so the caller is never told it was sent.
  */
-export const queueForSupport = (
+export const queueForSupport = async (
   app: FastifyInstance,
   mail: { subject: string; text: string; replyTo: string | null },
-  record: () => void,
-): boolean => {
+  record: () => Promise<void>,
+): Promise<boolean> => {
   try {
-    app.sqlite.transaction(() => {
-      record();
-      for (const to of supportRecipients(app)) {
-        app.outbox.enqueue({ to, subject: mail.subject, text: mail.text, replyTo: mail.replyTo });
+    const recipients = await supportRecipients(app);
+    await app.sql.transaction(async () => {
+      await record();
+      for (const to of recipients) {
+        await app.outbox.enqueue({ to, subject: mail.subject, text: mail.text, replyTo: mail.replyTo });
       }
-    })();
+    });
     return true;
   } catch (error) {
     app.log.error({ err: error }, 'a message for support could not be queued');
@@ -110,8 +111,12 @@ export const queueForSupport = (
 };
 
 /** Hands a message to support: kept in the message log and mailed, or neither (false). */
-export const sendToSupport = (app: FastifyInstance, log: MessageLog, mail: SupportMail): boolean => {
-  const queued = queueForSupport(app, mail, () =>
+export const sendToSupport = async (
+  app: FastifyInstance,
+  log: MessageLog,
+  mail: SupportMail,
+): Promise<boolean> => {
+  const queued = await queueForSupport(app, mail, () =>
     log.append({
       kind: mail.kind,
       uid: mail.uid,

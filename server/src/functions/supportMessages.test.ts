@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTestUser, startTestServer, type TestServer } from '../testing/testServer.js';
+import { failOutboxInserts } from '../testing/outboxFault.js';
 import { CONTACT_MESSAGES_PER_HOUR } from './sendContactUsMessage.js';
 import { SUPPORT_MESSAGES_PER_HOUR } from './sendSupportMessage.js';
 import { MAX_SUPPORT_MESSAGE_CHARS, toReplyAddress } from './supportMessage.js';
@@ -240,7 +241,7 @@ describe('a message for support', () => {
         payload: JSON.stringify({ message: 'Anyone there?' }),
       });
       expect(JSON.parse((response.json() as { body: string }).body)).toMatchObject({ result: 'SUCCESS' });
-      expect(bare.app.outbox.list().map((mail) => mail.to)).toEqual([bare.app.config.supportEmail]);
+      expect((await bare.app.outbox.list()).map((mail) => mail.to)).toEqual([bare.app.config.supportEmail]);
     } finally {
       await bare.close();
     }
@@ -253,9 +254,7 @@ describe('a message for support', () => {
     const user = await createTestUser(server.app);
     const before = await outbox();
     const logged = (await loggedMessages()).length;
-    server.app.sqlite.exec(
-      "CREATE TEMP TRIGGER outbox_full BEFORE INSERT ON outbox BEGIN SELECT RAISE(ABORT, 'disk full'); END",
-    );
+    const restore = await failOutboxInserts(server.app);
     try {
       const { result } = await call(name, { message: 'Hello?' }, { token: user.session.idToken });
       expect(result).toMatchObject({
@@ -263,7 +262,7 @@ describe('a message for support', () => {
         data: { message: expect.stringMatching(/not be sent/) },
       });
     } finally {
-      server.app.sqlite.exec('DROP TRIGGER outbox_full');
+      await restore();
     }
     expect(await mailsSince(before)).toEqual([]);
     expect(await loggedMessages()).toHaveLength(logged);

@@ -71,7 +71,7 @@ describe('e-mail through SMTP', () => {
     expect(sink.messages[0]!.replace(/=\n/g, '').replace(/=3D/g, '=')).toContain(
       'https://ovenmark.example/__/auth/action?mode=resetPassword&oobCode=',
     );
-    await eventuallyTrue(() => server.app.outbox.list().every((row) => row.status === 'sent'));
+    await eventuallyTrue(async () => (await server.app.outbox.list()).every((row) => row.status === 'sent'));
   });
 
   it('keeps no live link once the message is sent', async () => {
@@ -83,11 +83,11 @@ describe('e-mail through SMTP', () => {
       payload: { email: user.email },
     });
     await eventuallyTrue(() => sink.messages.length === before + 1);
-    await eventuallyTrue(() => server.app.outbox.list().every((row) => row.status === 'sent'));
+    await eventuallyTrue(async () => (await server.app.outbox.list()).every((row) => row.status === 'sent'));
     const code = /oobCode=([^&\s]+)/.exec(
       sink.messages.at(-1)!.replace(/=\n/g, '').replace(/=3D/g, '='),
     )![1]!;
-    const row = server.app.outbox.list().find((mail) => mail.to === user.email)!;
+    const row = (await server.app.outbox.list()).find((mail) => mail.to === user.email)!;
     expect(row.actionLink).toBeNull();
     expect(row.text).not.toContain(code);
     expect(row.text).toContain('oobCode=removed');
@@ -109,10 +109,10 @@ describe('an unsent link', () => {
         url: '/api/v1/auth/password-reset',
         payload: { email: user.email },
       });
-      await eventuallyTrue(() => (server.app.outbox.list()[0]?.attempts ?? 0) > 0);
-      const link = server.app.outbox.list()[0]!.actionLink!;
+      await eventuallyTrue(async () => ((await server.app.outbox.list())[0]?.attempts ?? 0) > 0);
+      const link = (await server.app.outbox.list())[0]!.actionLink!;
       await server.app.outbox.forgetExpiredLinks(Date.now() + 3600_000 + 60_000);
-      const [row] = server.app.outbox.list();
+      const [row] = await server.app.outbox.list();
       expect(row).toMatchObject({ status: 'failed', actionLink: null });
       expect(row!.text).not.toContain(link);
     } finally {
@@ -131,20 +131,24 @@ describe('e-mail without SMTP', () => {
         url: '/api/v1/auth/password-reset',
         payload: { email: user.email },
       });
-      await eventuallyTrue(() => server.app.outbox.list()[0]?.status === 'recorded');
+      await eventuallyTrue(async () => (await server.app.outbox.list())[0]?.status === 'recorded');
       const files = fs.readdirSync(path.join(server.dataDir, 'outbox'));
       expect(files).toEqual(['000001.eml']);
       const file = path.join(server.dataDir, 'outbox', files[0]!);
       expect(fs.readFileSync(file, 'utf8')).toContain('Reset your password for Ovenmark');
 
       // The local copy keeps its link while the code works, and loses it when the code expires.
-      const unfolded = () => fs.readFileSync(file, 'utf8').replace(/=\r?\n/g, '').replace(/=3D/g, '=');
-      const link = server.app.outbox.list()[0]!.actionLink!;
+      const unfolded = () =>
+        fs
+          .readFileSync(file, 'utf8')
+          .replace(/=\r?\n/g, '')
+          .replace(/=3D/g, '=');
+      const link = (await server.app.outbox.list())[0]!.actionLink!;
       const code = new URL(link).searchParams.get('oobCode')!;
       expect(unfolded()).toContain(code);
       await server.app.outbox.forgetExpiredLinks(Date.now() + 3600_000 + 60_000);
-      expect(server.app.outbox.list()[0]).toMatchObject({ status: 'recorded', actionLink: null });
-      expect(server.app.outbox.list()[0]!.text).not.toContain(code);
+      expect((await server.app.outbox.list())[0]).toMatchObject({ status: 'recorded', actionLink: null });
+      expect((await server.app.outbox.list())[0]!.text).not.toContain(code);
       expect(unfolded()).not.toContain(code);
       expect(unfolded()).toContain('oobCode=removed');
     } finally {

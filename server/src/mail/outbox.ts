@@ -1,5 +1,5 @@
-import type Database from 'better-sqlite3';
 import { ACTION_CODE_TTL_MS, type ActionMode } from '../auth/actionCodes.js';
+import type { SqlDatabase } from '../storage/sql.js';
 import type { MailMessage, Mailer } from './mailer.js';
 
 export type OutgoingMail = {
@@ -72,38 +72,43 @@ const toOutboxRow = (row: Row): OutboxRow => ({
 
 export type Outbox = ReturnType<typeof createOutbox>;
 
+/** How long an instance holds the messages it is sending before another may take them over. */
+const LEASE_MS = 5 * 60_000;
+
 /**
  * Outgoing e-mail: `enqueue` writes a row (inside the caller's transaction, when there is one), and a
- * sender drains the rows through the mailer after the commit.
+ * sender drains the rows through the mailer after the commit. On a database shared by several
+ * instances, a sender first leases the rows it sends, so that no message goes out twice.
  */
 export const createOutbox = (
-  db: Database.Database,
+  db: SqlDatabase,
   mailer: Mailer,
   from: string,
   onError: (error: unknown, id: number) => void,
   now: () => number = Date.now,
 ) => {
-  const insert = db.prepare(
-    'INSERT INTO outbox (created_at, to_addr, reply_to, subject, body, action_link) VALUES (?, ?, ?, ?, ?, ?)',
-  );
-  const pending = db.prepare<[number], Row>(
-    "SELECT * FROM outbox WHERE status = 'pending' AND attempts < ? ORDER BY id LIMIT 50",
-  );
-  const done = db.prepare<[string, number, number]>(
-    'UPDATE outbox SET status = ?, sent_at = ?, attempts = attempts + 1 WHERE id = ?',
-  );
-  const forget = db.prepare<[string, string | null, number]>(
-    "UPDATE outbox SET body = ?, action_link = NULL, status = CASE WHEN status = 'pending' THEN 'failed' ELSE status END, last_error = coalesce(?, last_error) WHERE id = ?",
-  );
-  const withLinks = db.prepare<[], Row>('SELECT * FROM outbox WHERE action_link IS NOT NULL ORDER BY id');
-  const failed = db.prepare<[string, number, string, number]>(
-    'UPDATE outbox SET last_error = ?, attempts = attempts + 1, status = CASE WHEN attempts + 1 >= ? THEN ? ELSE status END WHERE id = ?',
-  );
-  const all = db.prepare<[], Row>('SELECT * FROM outbox ORDER BY id');
-
   let draining: Promise<void> | null = null;
   let again = false;
   let closed = false;
+
+  const takePending = (): Promise<Row[]> =>
+    db.dialect === 'postgres'
+      ? db.query<Row>(
+          `UPDATE outbox SET lease_until = ? WHERE id IN (
+             SELECT id FROM outbox WHERE status = 'pending' AND attempts < ? AND (lease_until IS NULL OR lease_until < ?)
+             ORDER BY id LIMIT 50 FOR UPDATE SKIP LOCKED)
+           RETURNING *`,
+          [now() + LEASE_MS, MAX_ATTEMPTS, now()],
+        )
+      : db.query<Row>("SELECT * FROM outbox WHERE status = 'pending' AND attempts < ? ORDER BY id LIMIT 50", [
+          MAX_ATTEMPTS,
+        ]);
+
+  const forget = (text: string, error: string | null, id: number) =>
+    db.run(
+      "UPDATE outbox SET body = ?, action_link = NULL, status = CASE WHEN status = 'pending' THEN 'failed' ELSE status END, last_error = coalesce(?, last_error) WHERE id = ?",
+      [text, error, id],
+    );
 
   const messageOf = (row: Row, text = row.body): MailMessage => ({
     from,
@@ -115,15 +120,25 @@ export const createOutbox = (
   const masked = (row: Row): string => row.body.replaceAll(row.action_link!, maskLink(row.action_link!));
 
   const drainOnce = async (): Promise<void> => {
-    for (const row of pending.all(MAX_ATTEMPTS)) {
+    const rows = (await takePending()).sort((a, b) => a.id - b.id);
+    for (const row of rows) {
       if (closed) return;
       try {
         const status = await mailer.send(messageOf(row), row.id);
-        done.run(status, now(), row.id);
+        await db.run('UPDATE outbox SET status = ?, sent_at = ?, attempts = attempts + 1 WHERE id = ?', [
+          status,
+          now(),
+          row.id,
+        ]);
         // Delivered to a mail server: the live link is the recipient's alone.
-        if (status === 'sent' && row.action_link) forget.run(masked(row), null, row.id);
+        if (status === 'sent' && row.action_link) await forget(masked(row), null, row.id);
       } catch (error) {
-        failed.run(error instanceof Error ? error.message : String(error), MAX_ATTEMPTS, 'failed', row.id);
+        // The lease ends with the attempt, so the next drain of any instance retries it.
+        const endLease = db.dialect === 'postgres' ? ', lease_until = NULL' : '';
+        await db.run(
+          `UPDATE outbox SET last_error = ?, attempts = attempts + 1${endLease}, status = CASE WHEN attempts + 1 >= ? THEN ? ELSE status END WHERE id = ?`,
+          [error instanceof Error ? error.message : String(error), MAX_ATTEMPTS, 'failed', row.id],
+        );
         onError(error, row.id);
       }
     }
@@ -136,43 +151,54 @@ export const createOutbox = (
       return draining;
     }
     draining = (async () => {
-      do {
-        again = false;
-        await drainOnce();
-      } while (again && !closed);
-      draining = null;
+      try {
+        do {
+          again = false;
+          await drainOnce();
+        } while (again && !closed);
+      } finally {
+        draining = null;
+      }
     })();
     return draining;
   };
 
   return {
-    enqueue: (mail: OutgoingMail): void => {
-      insert.run(
-        now(),
-        oneLine(mail.to),
-        mail.replyTo ? oneLine(mail.replyTo) : null,
-        oneLine(mail.subject),
-        mail.text,
-        mail.actionLink ?? null,
+    enqueue: async (mail: OutgoingMail): Promise<void> => {
+      await db.run(
+        'INSERT INTO outbox (created_at, to_addr, reply_to, subject, body, action_link) VALUES (?, ?, ?, ?, ?, ?)',
+        [
+          now(),
+          oneLine(mail.to),
+          mail.replyTo ? oneLine(mail.replyTo) : null,
+          oneLine(mail.subject),
+          mail.text,
+          mail.actionLink ?? null,
+        ],
       );
-      setImmediate(() => {
-        if (!closed) void drain();
-      });
+      db.afterCommit(() =>
+        setImmediate(() => {
+          if (!closed) drain().catch((error: unknown) => onError(error, 0));
+        }),
+      );
     },
     drain,
-    list: (): OutboxRow[] => all.all().map(toOutboxRow),
+    list: async (): Promise<OutboxRow[]> =>
+      (await db.query<Row>('SELECT * FROM outbox ORDER BY id')).map(toOutboxRow),
     /** Drops the links whose codes expired by the time, also from recorded copies; unsent ones fail. */
     forgetExpiredLinks: async (at: number = now()): Promise<void> => {
-      for (const row of withLinks.all()) {
+      for (const row of await db.query<Row>(
+        'SELECT * FROM outbox WHERE action_link IS NOT NULL ORDER BY id',
+      )) {
         if (linkExpiry(row) > at) continue;
         const text = masked(row);
-        forget.run(text, row.status === 'pending' ? 'the link expired before it was sent' : null, row.id);
+        await forget(text, row.status === 'pending' ? 'the link expired before it was sent' : null, row.id);
         if (row.status === 'recorded') await mailer.rewrite(messageOf(row, text), row.id);
       }
     },
     close: async (): Promise<void> => {
       closed = true;
-      await draining;
+      await draining?.catch(() => {});
       mailer.close();
     },
   };

@@ -21,30 +21,37 @@ export type DocChange = {
 
 /** Reads and writes inside one transaction: reads see the transaction's own earlier writes. */
 export interface DocTransaction {
-  get(coll: string, id: string): StoredDoc | null;
-  put(coll: string, id: string, data: JsonRecord, text: string): void;
-  delete(coll: string, id: string): void;
+  get(coll: string, id: string): Promise<StoredDoc | null>;
+  put(coll: string, id: string, data: JsonRecord, text: string): Promise<void>;
+  delete(coll: string, id: string): Promise<void>;
   /** The owner's documents, counting this transaction's own writes. */
-  usage(ownerId: string): Usage;
+  usage(ownerId: string): Promise<Usage>;
+  /**
+   * Makes the owner's other transactions wait for this one: its reads then stay true until it commits
+   * (SQLite's transactions take turns anyway; PostgreSQL's would otherwise interleave).
+   */
+  lockOwner(ownerId: string): Promise<void>;
   /** Records a client write id; false when that user's write id was applied before. */
-  claimWriteId(uid: string, writeId: string, now: number): boolean;
+  claimWriteId(uid: string, writeId: string, now: number): Promise<boolean>;
 }
 
 /**
- * The document storage behind the server: one small interface, so that another database can take
- * SQLite's place.
+ * The document storage behind the server: one small interface over SQLite or PostgreSQL.
  */
 export interface DocumentStore {
-  get(coll: string, id: string): StoredDoc | null;
+  get(coll: string, id: string): Promise<StoredDoc | null>;
   /** The documents whose field equals the value, in id order. */
-  query(coll: string, field: string, value: unknown): StoredText[];
+  query(coll: string, field: string, value: unknown): Promise<StoredText[]>;
   /**
    * Runs the work in one transaction: all its writes commit together, or none when it throws.
-   * Listeners hear about the changes after the commit, before this returns.
+   * Listeners (of every instance sharing the database) hear about the changes after the commit, those of
+   * this instance before this returns.
    */
-  transact<T>(work: (tx: DocTransaction) => T): T;
-  /** Calls the listener with the changes of every commit that changed something. */
+  transact<T>(work: (tx: DocTransaction) => Promise<T>): Promise<T>;
+  /** Calls the listener with the changes of every commit that changed something, in commit order. */
   onChange(listener: (changes: DocChange[]) => void): () => void;
+  /** Calls the listener when changes may have been missed (a shared database's feed came back): read afresh. */
+  onResync(listener: () => void): () => void;
   /** Forgets write ids older than the time (ms). */
-  pruneWriteIds(olderThan: number): void;
+  pruneWriteIds(olderThan: number): Promise<void>;
 }

@@ -6,6 +6,7 @@ import { buildApp } from '../app.js';
 import type { ServerConfig } from '../config.js';
 import type { AuthSession } from '../protocol.js';
 import { createTestClock, type TestClock } from './testClock.js';
+import { createTestDatabase, testStore } from './testDatabase.js';
 
 export type TestServer = {
   app: FastifyInstance;
@@ -26,10 +27,14 @@ export const WIDE_LIMITS = {
   alertsPerHour: 10_000,
 } as const;
 
-/** The server on a fresh temporary SQLite file, with the test API on. */
+/**
+ * The server with the test API on, on a fresh temporary SQLite file, or in the PostgreSQL stage on a
+ * fresh PostgreSQL database of its own.
+ */
 export const startTestServer = async (overrides: Partial<ServerConfig> = {}): Promise<TestServer> => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ovenmark-test-'));
   const clock = createTestClock();
+  const database = testStore() === 'postgres' && !overrides.databaseUrl ? await createTestDatabase() : null;
   const app = await buildApp({
     host: '127.0.0.1',
     port: 0,
@@ -38,8 +43,12 @@ export const startTestServer = async (overrides: Partial<ServerConfig> = {}): Pr
     mode: 'test',
     testApi: true,
     now: clock.now,
+    ...(database ? { databaseUrl: database.url } : {}),
     ...overrides,
     limits: { ...WIDE_LIMITS, ...overrides.limits },
+  }).catch(async (error: unknown) => {
+    await database?.drop();
+    throw error;
   });
   const server: TestServer = {
     app,
@@ -54,6 +63,7 @@ export const startTestServer = async (overrides: Partial<ServerConfig> = {}): Pr
     },
     close: async () => {
       await app.close();
+      await database?.drop();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };

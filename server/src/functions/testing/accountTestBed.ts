@@ -27,7 +27,7 @@ export const makeAccount = async (
   const session = await app.auth.sessionFor(created.value.uid);
   if (!session.ok) throw new Error(session.message);
   const uid = created.value.uid;
-  const profile = app.documents.commit(uid, [
+  const profile = await app.documents.commit(uid, [
     { op: 'set', coll: 'userProfiles', id: uid, data: { ownerId: uid, email } },
   ]);
   if (!profile.ok) throw new Error(profile.message);
@@ -35,19 +35,14 @@ export const makeAccount = async (
 };
 
 /** Tests: the user's profile document as stored, past the access rules. */
-export const storedProfile = (app: FastifyInstance, uid: string): JsonRecord | null =>
-  app.docStore.get('userProfiles', uid)?.data ?? null;
+export const storedProfile = async (app: FastifyInstance, uid: string): Promise<JsonRecord | null> =>
+  (await app.docStore.get('userProfiles', uid))?.data ?? null;
 
 /** Tests: the audit log's lines, oldest first. */
 export const auditLines = (
   app: FastifyInstance,
-): Array<{ actor: string | null; action: string; target: string | null; detail: string | null }> =>
-  app.sqlite.prepare('SELECT actor, action, target, detail FROM audit_log ORDER BY id').all() as Array<{
-    actor: string | null;
-    action: string;
-    target: string | null;
-    detail: string | null;
-  }>;
+): Promise<Array<{ actor: string | null; action: string; target: string | null; detail: string | null }>> =>
+  app.sql.query('SELECT actor, action, target, detail FROM audit_log ORDER BY id');
 
 /**
  * Tests: calls a cloud function exactly as the app's client does (JSON text without a JSON content

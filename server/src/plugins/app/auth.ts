@@ -57,7 +57,8 @@ export default fp(
     app.decorate(
       'auth',
       createAuthService({
-        db: app.sqlite,
+        db: app.sql,
+        limiter: app.limiter,
         tokens,
         outbox: app.outbox,
         publicUrl: app.config.publicUrl,

@@ -25,7 +25,7 @@ export default fp(
           );
         });
     const outbox = createOutbox(
-      app.sqlite,
+      app.sql,
       mailer,
       config.mailFrom,
       (error, id) => {
@@ -36,7 +36,7 @@ export default fp(
     app.decorate('outbox', outbox);
 
     const tend = (): void => {
-      void outbox.drain();
+      outbox.drain().catch((error: unknown) => app.log.warn({ err: error }, 'draining the outbox failed'));
       outbox
         .forgetExpiredLinks()
         .catch((error: unknown) => app.log.warn({ err: error }, 'outbox links not dropped'));

@@ -1,5 +1,4 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import { createRateLimiter } from '../../rateLimiter.js';
 import { acceptFormBodies } from '../formBody.js';
 import { renderActionPage, type PageContent } from './page.js';
 
@@ -23,7 +22,7 @@ const TOO_MANY: PageContent = {
 const actionRoutes: FastifyPluginAsync = async (app) => {
   acceptFormBodies(app);
   // A post with a usable code costs a password hash: a client gets a few a minute.
-  const resetForms = createRateLimiter(app.config.limits.resetFormPerMinute, 60_000, app.config.now);
+  const resetForms = app.limiter('reset-forms', app.config.limits.resetFormPerMinute, 60_000, app.config.now);
 
   const show = (reply: FastifyReply, content: PageContent, status = 200): FastifyReply =>
     reply
@@ -37,7 +36,7 @@ const actionRoutes: FastifyPluginAsync = async (app) => {
     if (typeof oobCode !== 'string' || oobCode === '') return show(reply, INVALID, 400);
     switch (mode) {
       case 'verifyEmail': {
-        const outcome = app.auth.applyActionCode('verifyEmail', oobCode);
+        const outcome = await app.auth.applyActionCode('verifyEmail', oobCode);
         if (!outcome.ok) return show(reply, INVALID, 400);
         return show(reply, {
           title: 'Your email has been verified',
@@ -45,7 +44,7 @@ const actionRoutes: FastifyPluginAsync = async (app) => {
         });
       }
       case 'recoverEmail': {
-        const outcome = app.auth.applyActionCode('recoverEmail', oobCode);
+        const outcome = await app.auth.applyActionCode('recoverEmail', oobCode);
         if (!outcome.ok) return show(reply, INVALID, 400);
         return show(reply, {
           title: 'Your sign-in email has been restored',
@@ -56,7 +55,7 @@ const actionRoutes: FastifyPluginAsync = async (app) => {
         });
       }
       case 'resetPassword': {
-        const email = app.auth.checkResetCode(oobCode);
+        const email = await app.auth.checkResetCode(oobCode);
         if (email === null) return show(reply, INVALID, 400);
         return show(reply, { title: 'Reset your password', lines: [`for ${email}`], resetForm: { oobCode } });
       }
@@ -70,7 +69,7 @@ const actionRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post<{ Body: ResetForm }>('/action', async (request, reply) => {
-    if (!resetForms.take(request.ip)) return show(reply, TOO_MANY, 429);
+    if (!(await resetForms.take(request.ip))) return show(reply, TOO_MANY, 429);
     const body = (request.body ?? {}) as ResetForm;
     if (
       body.mode !== 'resetPassword' ||

@@ -36,10 +36,7 @@ describe('a flood of bogus reset-form posts', () => {
       url: '/api/v1/auth/password-reset',
       payload: { email: user.email },
     });
-    const link = server.app.outbox
-      .list()
-      .filter((row) => row.to === user.email)
-      .at(-1)!.actionLink!;
+    const link = (await server.app.outbox.list()).filter((row) => row.to === user.email).at(-1)!.actionLink!;
     const before = scrypt.calls;
 
     const flood = await Promise.all(

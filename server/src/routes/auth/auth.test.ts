@@ -196,12 +196,12 @@ describe('e-mail change', () => {
     ).json() as AuthSession;
     const response = await post('/update-email', { newEmail: freshEmail() }, bearer(session.idToken));
     expect(response.json().error.code).toBe('auth/operation-not-allowed');
-    expect(auditLines(server.app)).toContainEqual(
+    expect(await auditLines(server.app)).toContainEqual(
       expect.objectContaining({ actor: 'admin-uid', action: 'email-change-refused', target: user.uid }),
     );
     // The user's own change is audited as theirs.
     await post('/update-email', { newEmail: freshEmail() }, bearer(user.session.idToken));
-    expect(auditLines(server.app)).toContainEqual(
+    expect(await auditLines(server.app)).toContainEqual(
       expect.objectContaining({ actor: user.uid, action: 'email-changed', target: user.uid }),
     );
   });

@@ -56,7 +56,7 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/lookup',
     { schema: { body: LookupBodySchema, response: { 200: LookupSchema, ...errors } } },
-    async (request, reply) => answer(reply, app.auth.lookUp(request.body.email, request.ip)),
+    async (request, reply) => answer(reply, await app.auth.lookUp(request.body.email, request.ip)),
   );
 
   app.post(
@@ -76,7 +76,7 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/signout',
     { schema: { body: RefreshBodySchema, response: { 200: Done, ...errors } } },
     async (request) => {
-      app.auth.signOut(request.body.refreshToken);
+      await app.auth.signOut(request.body.refreshToken);
       return { ok: true as const };
     },
   );
@@ -84,7 +84,7 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get('/user', { schema: { response: { 200: UserSchema, ...errors } } }, async (request, reply) => {
     const claims = await signedIn(request, reply);
     if (!claims) return reply;
-    const user = app.auth.currentUser(claims);
+    const user = await app.auth.currentUser(claims);
     return user ?? refuse(reply, 'auth/user-not-found', 'There is no user with this uid.');
   });
 
@@ -104,7 +104,7 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request, reply) => {
       const claims = await signedIn(request, reply);
       if (!claims) return reply;
-      const outcome = app.auth.sendEmailVerification(claims, request.ip);
+      const outcome = await app.auth.sendEmailVerification(claims, request.ip);
       return outcome.ok ? { ok: true as const } : refuse(reply, outcome.code, outcome.message);
     },
   );
@@ -113,7 +113,7 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/password-reset',
     { schema: { body: PasswordResetBodySchema, response: { 200: Done, ...errors } } },
     async (request, reply) => {
-      const outcome = app.auth.requestPasswordReset(request.body.email, request.ip);
+      const outcome = await app.auth.requestPasswordReset(request.body.email, request.ip);
       return outcome.ok ? { ok: true as const } : refuse(reply, outcome.code, outcome.message);
     },
   );

@@ -20,10 +20,7 @@ const resetPassword = async (user: User): Promise<void> => {
     url: '/api/v1/auth/password-reset',
     payload: { email: user.email },
   });
-  const mail = server.app.outbox
-    .list()
-    .filter((row) => row.to === user.email)
-    .at(-1)!;
+  const mail = (await server.app.outbox.list()).filter((row) => row.to === user.email).at(-1)!;
   const reset = await server.app.inject({
     method: 'POST',
     url: '/__/auth/action',
@@ -55,14 +52,14 @@ const ENDINGS: Array<[string, (user: User) => Promise<void>, boolean]> = [
   [
     'disabling the account',
     async (user) => {
-      server.app.sqlite.prepare('UPDATE accounts SET disabled = 1 WHERE uid = ?').run(user.uid);
+      await server.app.sql.run('UPDATE accounts SET disabled = 1 WHERE uid = ?', [user.uid]);
     },
     false,
   ],
   [
     'deleting the account',
     async (user) => {
-      server.app.sqlite.prepare('DELETE FROM accounts WHERE uid = ?').run(user.uid);
+      await server.app.sql.run('DELETE FROM accounts WHERE uid = ?', [user.uid]);
     },
     false,
   ],
@@ -161,7 +158,7 @@ describe('a replayed refresh token', () => {
     expect((await refresh(first)).status).toBe(401);
     expect((await refresh(third.next)).status).toBe(401);
     expect((await socket.closed).code).toBe(CLOSE_SESSION_ENDED);
-    expect(auditLines(timed.app).map((line) => [line.action, line.target])).toContainEqual([
+    expect((await auditLines(timed.app)).map((line) => [line.action, line.target])).toContainEqual([
       'refresh-token-replayed',
       user.uid,
     ]);

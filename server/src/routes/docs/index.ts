@@ -47,7 +47,7 @@ const docRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const uid = await uidOf(request, reply);
       if (uid === undefined) return reply;
       const { coll, id } = request.params;
-      const outcome = app.documents.get(uid, coll, id);
+      const outcome = await app.documents.get(uid, coll, id);
       if (!outcome.ok) return refuse(reply, outcome.code, outcome.message);
       return outcome.value === null ? { id, exists: false } : { id, exists: true, data: outcome.value };
     },
@@ -66,7 +66,7 @@ const docRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const uid = await uidOf(request, reply);
       if (uid === undefined) return reply;
       const { coll, field, value } = request.body;
-      const outcome = app.documents.query(uid, coll, field, value);
+      const outcome = await app.documents.query(uid, coll, field, value);
       if (!outcome.ok) return refuse(reply, outcome.code, outcome.message);
       // Streamed: the stream's back-pressure lets other requests in while a large answer is sent.
       const docs = outcome.value;
@@ -87,7 +87,7 @@ const docRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request, reply) => {
       const uid = await uidOf(request, reply);
       if (uid === undefined) return reply;
-      const outcome = app.documents.commit(uid, request.body.ops as WriteOp[], request.body.wid);
+      const outcome = await app.documents.commit(uid, request.body.ops as WriteOp[], request.body.wid);
       if (!outcome.ok) return refuse(reply, outcome.code, outcome.message);
       return { ok: true as const };
     },

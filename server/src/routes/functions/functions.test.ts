@@ -156,7 +156,7 @@ describe('setUserProfileAccountField', () => {
       account: { analytics: { userCreatedAt: expect.any(Number) }, featuresEnabled: [] },
     });
 
-    server.app.documents.writeProfileAccount(user.uid, (account) => ({
+    await server.app.documents.writeProfileAccount(user.uid, (account) => ({
       ...account,
       featuresEnabled: ['SHOW_PROFIT_MARKUP_PERCENTAGE'],
     }));

@@ -145,10 +145,7 @@ describe('Google sign-in through the stand-in provider', () => {
     const email = freshEmail();
     await standInSignIn(server.app, { email });
     await server.app.inject({ method: 'POST', url: '/api/v1/auth/password-reset', payload: { email } });
-    const mail = server.app.outbox
-      .list()
-      .filter((row) => row.to === email)
-      .at(-1)!;
+    const mail = (await server.app.outbox.list()).filter((row) => row.to === email).at(-1)!;
     const code = new URL(mail.actionLink!).searchParams.get('oobCode')!;
     await server.app.inject({
       method: 'POST',

@@ -23,7 +23,7 @@ import {
  * windows.
  */
 const testRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const messages = createMessageLog(app.sqlite, app.config.now);
+  const messages = createMessageLog(app.sql, app.config.now);
 
   const signInAs = async (uid: string) => {
     const session = await app.auth.sessionFor(uid);
@@ -54,7 +54,7 @@ const testRoutes: FastifyPluginAsyncTypebox = async (app) => {
   });
 
   app.get('/accounts', { schema: { querystring: EmailQuerySchema } }, async (request, reply) => {
-    const account = app.auth.accounts.findByEmail(request.query.email);
+    const account = await app.auth.accounts.findByEmail(request.query.email);
     return account
       ? { user: toUserJson(account), providers: account.providers }
       : refuse(reply, 'auth/user-not-found', 'There is no user with this email address.');
@@ -65,26 +65,26 @@ const testRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const id = request.body.id ?? makeId((count) => randomBytes(count));
     const address = checkAddress(coll, id);
     if (address) return refuse(reply, address.code, address.message);
-    app.docStore.transact((tx) => tx.put(coll, id, data, JSON.stringify(data)));
+    await app.docStore.transact((tx) => tx.put(coll, id, data, JSON.stringify(data)));
     return { id };
   });
 
   app.get('/docs/:coll/:id', { schema: { params: DocParamsSchema } }, async (request) => {
-    const stored = app.docStore.get(request.params.coll, request.params.id);
+    const stored = await app.docStore.get(request.params.coll, request.params.id);
     return stored ? { exists: true, data: stored.data } : { exists: false };
   });
 
   app.post('/docs/query', { schema: { body: RawQueryBodySchema } }, async (request) => {
-    const docs = app.docStore.query(request.body.coll, request.body.field, request.body.value);
+    const docs = await app.docStore.query(request.body.coll, request.body.field, request.body.value);
     return {
       size: docs.length,
       docs: docs.map(({ id, text }) => ({ id, data: JSON.parse(text) as unknown })),
     };
   });
 
-  app.get('/outbox', async () => ({ messages: app.outbox.list() }));
+  app.get('/outbox', async () => ({ messages: await app.outbox.list() }));
 
-  app.get('/messages', async () => ({ messages: messages.list() }));
+  app.get('/messages', async () => ({ messages: await messages.list() }));
 
   app.post('/recent-login-window', { schema: { body: WindowBodySchema } }, async (request) => {
     app.recentLoginWindow.ms = request.body.ms;
