@@ -82,7 +82,7 @@ function withDefaultPackageUnit(line: IngrWithPricing): IngrWithPricing {
  * The lines of `next`, each replaced by its line of `previous` (the same id) where the two are
  * equal: a costs row drawn from an unchanged line gets the same object and is not drawn again.
  */
-export function keepUnchangedLines(
+function keepUnchangedLines(
   previous: readonly IngrWithPricing[],
   next: readonly IngrWithPricing[],
 ): IngrWithPricing[] {

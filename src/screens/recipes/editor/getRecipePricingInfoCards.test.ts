@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Recipe } from '../../../costing';
 import type { RecipeDoc, RecipePricingItems } from '../../../costing';
+import { rootReducer, setData, setUiPath } from '../../../app/store';
 import { getRecipePricingInfoCards } from './getRecipePricingInfoCards';
+import { makeSelectRecipePricingInfoCards } from './selectRecipePricingInfoCards';
 
 const complete: RecipePricingItems = {
   labourRatePerHour: '10',
@@ -58,5 +60,27 @@ describe('the info cards', () => {
       emoji: '\u26a0\ufe0f',
     });
     expect(getRecipePricingInfoCards(recipeOf(complete), undefined, 'tarts')).toEqual([]);
+  });
+});
+
+describe("the editor's info cards over the store", () => {
+  it('stay the same list while a key press leaves them reading the same', () => {
+    const stored = recipeOf(complete);
+    const editing = (text: string, price = '2') =>
+      [
+        setData('myRecipes', [stored]),
+        setUiPath(['recipe'], {
+          ...stored,
+          inputs: { ...stored.inputs, ingredientsText: text },
+          pricing: {
+            ...stored.pricing,
+            ingredients: { 'eggs-0': { ingrPackagePrice: price, ingrPackageSize: '12' } },
+          },
+        }),
+      ].reduce(rootReducer, rootReducer(undefined, { type: '@@init' } as never));
+    const select = makeSelectRecipePricingInfoCards('tarts');
+    const first = select(editing('12 eggs'));
+    expect(select(editing('12 eggs '))).toBe(first);
+    expect(select(editing('12 eggs', '3'))).not.toEqual(first);
   });
 });
