@@ -1,6 +1,6 @@
 import { refusal, success } from '../outcome.js';
 import type { AuthErrorCode, UserUpdate } from '../protocol.js';
-import { normaliseEmail, toUserJson, type Account } from './accounts.js';
+import { isUniqueViolation, normaliseEmail, toUserJson, type Account } from './accounts.js';
 import type { ActionMode } from './actionCodes.js';
 import type { AuthContext, AuthOutcome } from './authContext.js';
 import { checkPassword, isValidEmail, tooMany } from './authChecks.js';
@@ -62,27 +62,30 @@ export const createAccountMail = (
       }
       const account = await accounts.findByUid(claims.uid);
       if (!account) return refusal('auth/user-not-found', 'There is no user with this uid.');
+      const inUse = () =>
+        refusal('auth/email-already-in-use', 'The email address is already in use by another account.');
       const holder = await accounts.findByEmail(newEmail);
-      if (holder && holder.uid !== account.uid) {
-        return refusal(
-          'auth/email-already-in-use',
-          'The email address is already in use by another account.',
-        );
+      if (holder && holder.uid !== account.uid) return inUse();
+      try {
+        await db.transaction(async () => {
+          await accounts.changeEmail(account.uid, newEmail);
+          await ctx.audit(account.uid, 'email-changed', account.uid);
+          if (account.email) {
+            const code = await codes.create(account.uid, 'recoverEmail', account.email, now());
+            const link = actionLink('recoverEmail', code);
+            await outbox.enqueue({
+              to: account.email,
+              subject: 'Your sign-in email for Ovenmark was changed',
+              text: `Hello ${account.displayName ?? ''},\n\nYour sign-in email for Ovenmark was changed to ${newEmail}.\n\nIf you didn't ask to change it, follow this link to restore your sign-in email:\n\n${link}\n\nThe Ovenmark team\n`,
+              actionLink: link,
+            });
+          }
+        });
+      } catch (error) {
+        // Two users taking one address at once: the unique index lets only the first through.
+        if (isUniqueViolation(error)) return inUse();
+        throw error;
       }
-      await db.transaction(async () => {
-        await accounts.changeEmail(account.uid, newEmail);
-        await ctx.audit(account.uid, 'email-changed', account.uid);
-        if (account.email) {
-          const code = await codes.create(account.uid, 'recoverEmail', account.email, now());
-          const link = actionLink('recoverEmail', code);
-          await outbox.enqueue({
-            to: account.email,
-            subject: 'Your sign-in email for Ovenmark was changed',
-            text: `Hello ${account.displayName ?? ''},\n\nYour sign-in email for Ovenmark was changed to ${newEmail}.\n\nIf you didn't ask to change it, follow this link to restore your sign-in email:\n\n${link}\n\nThe Ovenmark team\n`,
-            actionLink: link,
-          });
-        }
-      });
       const updated = (await accounts.findByUid(account.uid))!;
       const { token, expiresIn } = await tokens.signIdToken({
         uid: updated.uid,

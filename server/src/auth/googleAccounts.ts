@@ -39,6 +39,8 @@ export const findOrCreateGoogleAccount = async (
     });
     return success({ account, created: true });
   }
+  // Linked by a sign-in that committed after the lookup by identity above.
+  if (holder.googleSub === identity.sub) return success({ account: holder, created: false });
   // Linking needs both sides to have proved the address: otherwise whoever set that password (or whoever
   // claims the address at Google) would take the other's account.
   if (!identity.emailVerified || !holder.emailVerified || holder.googleSub !== null) return existsElsewhere();

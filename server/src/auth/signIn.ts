@@ -132,9 +132,17 @@ export const createSignIn = (
           ? refusal('auth/network-request-failed', 'Google could not be reached to check the sign-in.')
           : refusal('auth/invalid-credential', 'The Google sign-in could not be verified.');
       }
-      const found = await db.transaction(() =>
-        findOrCreateGoogleAccount(accounts, check.identity, newUid, now()),
-      );
+      const findOrCreate = () =>
+        db.transaction(() => findOrCreateGoogleAccount(accounts, check.identity, newUid, now()));
+      let found: Awaited<ReturnType<typeof findOrCreate>>;
+      try {
+        found = await findOrCreate();
+      } catch (error) {
+        // Two first sign-ins of one identity at once: the unique index lets one create the account,
+        // and the other then finds it.
+        if (!isUniqueViolation(error)) throw error;
+        found = await findOrCreate();
+      }
       if (!found.ok) return found;
       const { account, created } = found.value;
       if (account.disabled) return refusal('auth/user-disabled', 'This account has been disabled.');

@@ -188,6 +188,19 @@ describe('e-mail change', () => {
     expect(response.json().error.code).toBe(code);
   });
 
+  it('gives one of two users changing to one address at once the refusal, not a server error', async () => {
+    const first = await createTestUser(server.app);
+    const second = await createTestUser(server.app);
+    const newEmail = freshEmail();
+    const answers = await Promise.all(
+      [first, second].map((user) => post('/update-email', { newEmail }, bearer(user.session.idToken))),
+    );
+    expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 400]);
+    expect(answers.find((answer) => answer.statusCode === 400)!.json().error.code).toBe(
+      'auth/email-already-in-use',
+    );
+  });
+
   it('is refused to an admin signed in as the user, and the attempt is audited with the admin', async () => {
     const user = await createTestUser(server.app);
     const minted = await server.app.auth.mintCustomToken(user.uid, 'admin-uid');

@@ -87,6 +87,20 @@ describe('Google sign-in through the stand-in provider', () => {
     expect((again.json() as AuthSession).user.uid).toBe(user.uid);
   });
 
+  it('gives two first sign-ins of one identity at once the one account', async () => {
+    const email = freshEmail();
+    const tokens = await Promise.all([
+      standInIdToken(server.app, { email }),
+      standInIdToken(server.app, { email }),
+    ]);
+    const answers = await Promise.all(
+      tokens.map(({ idToken, nonce }) => signInWithIdToken(server.app, idToken, nonce)),
+    );
+    expect(answers.map((answer) => answer.statusCode)).toEqual([200, 200]);
+    const [first, second] = answers.map((answer) => (answer.json() as AuthSession).user.uid);
+    expect(second).toBe(first);
+  });
+
   it('keeps a name of several lines on one line', async () => {
     const response = await standInSignIn(server.app, {
       email: freshEmail(),
