@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useRef } from 'react';
+import { lazy, useEffect, useRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../app/logger';
@@ -8,7 +8,7 @@ import { routes } from './routes';
 import { AppRoutes } from '../app/shell/routing/AppRoutes';
 import { makeChildPath } from '../app/shell/routing/renderRoutes';
 import { ConnectedAppRoutes } from '../app/shell/routing/ConnectedAppRoutes';
-import type { RoutePageProps, RouteRecord } from '../app/shell/routing/types';
+import type { RoutePage, RoutePageProps, RouteRecord } from '../app/shell/routing/types';
 
 let mounts: string[];
 
@@ -142,6 +142,37 @@ describe('the route table, signed out', () => {
     renderAt('/app/settings', <AppRoutes routes={table} isLoggedIn={false} />);
     expect(innermostParams()).toBeNull();
   });
+});
+
+describe('loading the pages', () => {
+  // Every page's code on its way forever, each noting when its loading was started early.
+  let preloaded: string[];
+  const loadingForever = (records: readonly RouteRecord[]): RouteRecord[] =>
+    records.map((record) => {
+      const page: RoutePage = Object.assign(
+        lazy(() => new Promise<never>(() => undefined)),
+        { preload: () => void preloaded.push(record.path) },
+      );
+      return { ...record, component: page, children: record.children && loadingForever(record.children) };
+    });
+  const slowTable = loadingForever(routes);
+
+  it.each([
+    ['/app/my-recipes/r1', true, ['my-recipes/:recipeId']],
+    ['/app/my-recipes/r1/edit', true, ['my-recipes/:recipeId/edit']],
+    ['/app', true, ['']],
+    ['/app/my-recipes/r1', false, []],
+    ['/', false, ['']],
+    ['/pages/terms', false, ['terms']],
+    ['/learn-more', false, []],
+  ])(
+    '%s (signed in: %s) starts loading %j while its layout is still loading',
+    (address, isLoggedIn, expected) => {
+      preloaded = [];
+      renderAt(address, <AppRoutes routes={slowTable} isLoggedIn={isLoggedIn} />);
+      expect(preloaded).toEqual(expected);
+    },
+  );
 });
 
 describe('the not-found page', () => {

@@ -186,6 +186,7 @@ export type {
   RouteComponentProps,
   RouteEntry,
   RouteMatch,
+  RoutePage,
   RoutePageProps,
   RouteRecord,
 } from './routing/types';

@@ -1,6 +1,7 @@
 import { createElement, Suspense } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Logger } from '../../logger';
+import { matchPath } from './matchPath';
 import { RouteSwitch } from './RouteSwitch';
 import type { RouteEntry, RouteRecord } from './types';
 
@@ -21,6 +22,20 @@ function page(content: ReactNode): ReactElement {
   return <Suspense fallback={null}>{content}</Suspense>;
 }
 
+/** Starts loading the pages of the routes below `children` that the address will show. */
+function preloadMatchingPages(children: readonly RouteRecord[], pathname: string): void {
+  const child = children.find((candidate) =>
+    matchPath(pathname, candidate.path, candidate.exactPath === true),
+  );
+  if (!child) return;
+  child.component.preload?.();
+  const grandChildren = (child.children ?? []).map((entry) => ({
+    ...entry,
+    path: makeChildPath(child, entry),
+  }));
+  preloadMatchingPages(grandChildren, pathname);
+}
+
 /**
  * The switch entry of one route. A route for signed-in users shown to nobody signed in is the
  * login route's page itself, without a path, so it takes every address that reaches it.
@@ -33,8 +48,10 @@ export function renderRoute(route: RouteRecord, isLoggedIn: boolean, loginRoute:
   return {
     path: route.path,
     exact: route.exactPath === true,
-    render: (props) =>
-      page(createElement(route.component, props, renderRoutesList(children, isLoggedIn, loginRoute))),
+    render: (props) => {
+      preloadMatchingPages(children, props.location.pathname);
+      return page(createElement(route.component, props, renderRoutesList(children, isLoggedIn, loginRoute)));
+    },
   };
 }
 

@@ -23,6 +23,13 @@ export type RouteComponentProps = {
 /** A routed page: the route properties and the rendered switch of its child routes. */
 export type RoutePageProps = RouteComponentProps & { readonly children?: ReactNode };
 
+/**
+ * A routed page. One whose code loads on demand may offer `preload`, which starts that loading
+ * (once): a parent page starts its matching child's with its own, so they do not load one after
+ * the other.
+ */
+export type RoutePage = ComponentType<RoutePageProps> & { readonly preload?: () => void };
+
 /** One entry of the route table. */
 export type RouteRecord = {
   /** The key among its siblings; the first top-level "login" is the login route. */
@@ -35,7 +42,7 @@ export type RouteRecord = {
   readonly exactPath?: boolean;
   /** True keeps the route and all below it for signed-in users. @default false */
   readonly requiresAuth?: boolean;
-  readonly component: ComponentType<RoutePageProps>;
+  readonly component: RoutePage;
   readonly children?: readonly RouteRecord[];
 };
 
