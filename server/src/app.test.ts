@@ -39,6 +39,10 @@ describe('serving the web app', () => {
     const response = await app.inject({ method: 'GET', url });
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain('id="root"');
+    // A HEAD (link checkers, uptime monitors) gets the GET's status and headers.
+    const head = await app.inject({ method: 'HEAD', url });
+    expect(head.statusCode).toBe(200);
+    expect(head.headers['content-type']).toMatch(/^text\/html/);
   });
 
   it.each([

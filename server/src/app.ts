@@ -152,7 +152,7 @@ export const buildApp = async (input: ServerConfig): Promise<FastifyInstance> =>
   app.setNotFoundHandler((request, reply) => {
     if (
       !hasApp ||
-      request.method !== 'GET' ||
+      (request.method !== 'GET' && request.method !== 'HEAD') ||
       request.url.startsWith('/api/') ||
       request.url.startsWith('/__/') ||
       isMissingFile(request.url)
