@@ -1,10 +1,10 @@
 // Browser tests: build the app and the server, then run Playwright against Debian's Chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { ensureChromium } from './findChromium.mjs';
+import { freePort } from './freePort.mjs';
 
 const chromium = ensureChromium();
 if (!chromium) {
@@ -23,16 +23,6 @@ execFileSync(npx, ['vite', 'build', '--logLevel', 'warn', '--outDir', appDir, '-
   stdio: 'inherit',
 });
 execFileSync(npm, ['run', '--silent', 'server:build'], { stdio: 'inherit' });
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
 
 // Chosen once here: Playwright evaluates its config in every worker.
 const port = await freePort();

@@ -1,29 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
-
-// The .sql files stay in src/: the same relative path serves the compiled server in dist/.
-const migrationsDir = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '..',
-  'src',
-  'migrations',
-);
-
-type Migration = { version: number; name: string; sql: string };
-
-const readMigrations = (): Migration[] =>
-  fs
-    .readdirSync(migrationsDir)
-    .filter((name) => /^\d+_.+\.sql$/.test(name))
-    .map((name) => ({
-      version: Number(name.slice(0, name.indexOf('_'))),
-      name,
-      sql: fs.readFileSync(path.join(migrationsDir, name), 'utf8'),
-    }))
-    .sort((a, b) => a.version - b.version);
+import { readMigrations } from './migrationFiles.js';
 
 /** Applies the numbered migrations newer than the database's version, each in its own transaction. */
 export const migrate = (db: Database.Database): number[] => {

@@ -1,33 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readMigrations } from './migrationFiles.js';
 import { createPostgresDatabase, type PostgresDatabase } from './postgresDatabase.js';
-
-// The .sql files stay in src/: the same relative path serves the compiled server in dist/.
-const migrationsDir = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '..',
-  'src',
-  'migrations',
-  'postgres',
-);
 
 /** Any number: the lock only has to be the same for every instance of this server. */
 const MIGRATION_LOCK = 7_310_452;
-
-type Migration = { version: number; name: string; sql: string };
-
-const readMigrations = (): Migration[] =>
-  fs
-    .readdirSync(migrationsDir)
-    .filter((name) => /^\d+_.+\.sql$/.test(name))
-    .map((name) => ({
-      version: Number(name.slice(0, name.indexOf('_'))),
-      name,
-      sql: fs.readFileSync(path.join(migrationsDir, name), 'utf8'),
-    }))
-    .sort((a, b) => a.version - b.version);
 
 /**
  * Applies the migrations not yet recorded, in order, each in its own transaction. Instances starting at
@@ -46,7 +21,7 @@ export const migratePostgres = async (db: PostgresDatabase): Promise<number[]> =
         (row) => row.version,
       ),
     );
-    for (const migration of readMigrations()) {
+    for (const migration of readMigrations('postgres')) {
       if (done.has(migration.version)) continue;
       await client.query('BEGIN');
       try {

@@ -1,0 +1,12 @@
+import net from 'node:net';
+
+/** A loopback port that was free a moment ago, for a server the script starts next. */
+export const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
