@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createUser, seedDoc, signInAs, storedDoc } from './fixtures';
 
-test('a user with a recipe gets the "What\'s New" popup after the data has loaded, leading to the changelog', async ({
-  page,
-  request,
-}) => {
+/** A signed-in user with one recipe: who the login popups are for. */
+const signInWithARecipe = async (page: Page, request: APIRequestContext) => {
   const user = await createUser(request);
   const now = Date.now();
   await seedDoc(request, 'recipes', {
@@ -15,6 +13,14 @@ test('a user with a recipe gets the "What\'s New" popup after the data has loade
     inputs: { title: 'Sponge' },
   });
   await signInAs(page, user);
+  return user;
+};
+
+test('a user with a recipe gets the "What\'s New" popup after the data has loaded, leading to the changelog', async ({
+  page,
+  request,
+}) => {
+  const user = await signInWithARecipe(page, request);
 
   await page.goto('/app');
   const popup = page.getByRole('dialog');
@@ -37,16 +43,7 @@ test('signing out before the popup is due leaves the sign-in page free of popups
   page,
   request,
 }) => {
-  const user = await createUser(request);
-  const now = Date.now();
-  await seedDoc(request, 'recipes', {
-    ownerId: user.uid,
-    isTrash: false,
-    createdAt: now,
-    modifiedAt: now,
-    inputs: { title: 'Sponge' },
-  });
-  await signInAs(page, user);
+  await signInWithARecipe(page, request);
   await page.goto('/app');
   // Within the page, so the sign-out follows the data by no more than two renders.
   await page.evaluate(async () => {
