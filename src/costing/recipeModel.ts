@@ -14,7 +14,9 @@ import type {
 } from './types';
 
 // Letter case and accents are ignored: ‘apple pie’, ‘Apple Pie’ and ‘Äpple pie’ sort together.
-const TITLE_COLLATOR = new Intl.Collator('en', { sensitivity: 'base' });
+// Made at the first sort, not when the module loads: a page's first collator loads the locale's
+// collation data, which would lengthen the app's start-up.
+let titleCollator: Intl.Collator | undefined;
 
 const REPAIRED_UNITS_TYPES: Readonly<Record<string, UnitsType>> = {
   imperial: UnitsType.Imperial,
@@ -90,7 +92,9 @@ export function containsIngredient(
 
 /** Sorts a list of recipes by title in place (stable; a missing title sorts first) and returns it. */
 export function sortRecipes<T extends RecipeDoc>(recipes: T[]): T[] {
-  return recipes.sort((a, b) => TITLE_COLLATOR.compare(a.inputs?.title ?? '', b.inputs?.title ?? ''));
+  titleCollator ??= new Intl.Collator('en', { sensitivity: 'base' });
+  const collator = titleCollator;
+  return recipes.sort((a, b) => collator.compare(a.inputs?.title ?? '', b.inputs?.title ?? ''));
 }
 
 /** The quantities recipe with each line paired with its merged pricing. */
