@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** Cards drawn in one go: with the recent ones above them, more than a phone's screen holds. */
 export const LIST_SLICE = 10;
@@ -6,12 +6,14 @@ export const LIST_SLICE = 10;
 /**
  * How many of `total` items to draw: one slice at once, then one more slice in each task after,
  * so that no single task draws a long list whole and the page keeps answering while it grows.
+ * A later slice is drawn as a transition, which React renders in short pieces of work, so even a
+ * slow phone's tasks stay short while each slice's cards are priced and rendered.
  */
 export function useDrawnInSlices(total: number, slice: number = LIST_SLICE): number {
   const [drawn, setDrawn] = useState(slice);
   useEffect(() => {
     if (drawn >= total) return undefined;
-    const timer = setTimeout(() => setDrawn((count) => count + slice), 0);
+    const timer = setTimeout(() => startTransition(() => setDrawn((count) => count + slice)), 0);
     return () => clearTimeout(timer);
   }, [drawn, total, slice]);
   return Math.min(drawn, total);
