@@ -74,7 +74,7 @@ export async function createBaker(server: BenchServer, tag: string): Promise<Ben
   await server.post('/docs', {
     coll: 'userProfiles',
     id: user.uid,
-    data: { email, analytics: { lastVersionNumUsed: 1_000_000 } },
+    data: { ownerId: user.uid, email, analytics: { lastVersionNumUsed: 1_000_000 } },
   });
   return user;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { lazy, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../app/logger';
@@ -149,10 +149,9 @@ describe('loading the pages', () => {
   let preloaded: string[];
   const loadingForever = (records: readonly RouteRecord[]): RouteRecord[] =>
     records.map((record) => {
-      const page: RoutePage = Object.assign(
-        lazy(() => new Promise<never>(() => undefined)),
-        { preload: () => void preloaded.push(record.path) },
-      );
+      const page: RoutePage = Object.assign(() => null, {
+        preload: () => void preloaded.push(record.path),
+      });
       return { ...record, component: page, children: record.children && loadingForever(record.children) };
     });
   const slowTable = loadingForever(routes);

@@ -1,24 +1,6 @@
-import { lazy } from 'react';
-import type { ComponentType } from 'react';
-import type { RoutePage, RoutePageProps, RouteRecord } from '../app/shell';
+import type { RouteRecord } from '../app/shell';
+import { lazyPage as page } from './lazyPage';
 import { onceSignInIsKnown } from './onceSignInIsKnown';
-
-type Page = ComponentType<RoutePageProps>;
-
-/**
- * A page whose code loads when it is first shown or preloaded. Each page is its own chunk, so an
- * address loads only its own area's code: the public pages never load the signed-in area.
- */
-function page<K extends string>(
-  load: () => Promise<Record<K, ComponentType<RoutePageProps>>>,
-  name: K,
-): RoutePage {
-  let loading: Promise<{ default: Page }> | undefined;
-  const start = (): Promise<{ default: Page }> =>
-    (loading ??= load().then((module) => ({ default: module[name] })));
-  // A failed load is shown by the page when it renders, not reported by the preload as well.
-  return Object.assign(lazy(start), { preload: () => void start().catch(() => undefined) });
-}
 
 // Website and sign-in.
 const ConnectedAdminPage = page(

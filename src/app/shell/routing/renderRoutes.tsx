@@ -1,5 +1,5 @@
-import { createElement, Suspense } from 'react';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { createElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Logger } from '../../logger';
 import { matchPath } from './matchPath';
 import { RouteSwitch } from './RouteSwitch';
@@ -15,11 +15,6 @@ export function makeChildPath(parent: RouteRecord, child: RouteRecord): string {
       'There is a double slash // in there so remove the extra one.',
   );
   return joined.replaceAll('//', '/');
-}
-
-// Pages load with their area's code: only the page waiting for it shows nothing meanwhile.
-function page(content: ReactNode): ReactElement {
-  return <Suspense fallback={null}>{content}</Suspense>;
 }
 
 /** Starts loading the pages of the routes below `children` that the address will show. */
@@ -43,14 +38,14 @@ function preloadMatchingPages(children: readonly RouteRecord[], pathname: string
 export function renderRoute(route: RouteRecord, isLoggedIn: boolean, loginRoute: RouteRecord): RouteEntry {
   const children = (route.children ?? []).map((child) => ({ ...child, path: makeChildPath(route, child) }));
   if (route.requiresAuth === true && !isLoggedIn) {
-    return { render: () => page(createElement(loginRoute.component as ComponentType)) };
+    return { render: () => createElement(loginRoute.component as ComponentType) };
   }
   return {
     path: route.path,
     exact: route.exactPath === true,
     render: (props) => {
       preloadMatchingPages(children, props.location.pathname);
-      return page(createElement(route.component, props, renderRoutesList(children, isLoggedIn, loginRoute)));
+      return createElement(route.component, props, renderRoutesList(children, isLoggedIn, loginRoute));
     },
   };
 }
