@@ -6,6 +6,7 @@ import {
   getRecipeForPricing,
   getRecipeForPricingFromRecipeAndIngredients,
   ofDbDoc,
+  prepareRecipeSorting,
   sortRecipes,
 } from './recipeModel';
 import {
@@ -23,6 +24,7 @@ export class Recipe {
   static ofDbDoc = ofDbDoc;
   static containsIngredient = containsIngredient;
   static sortRecipes = sortRecipes;
+  static prepareSorting = prepareRecipeSorting;
   static getRecipeForPricing = getRecipeForPricing;
   static getRecipeForPricingFromRecipeAndIngredients = getRecipeForPricingFromRecipeAndIngredients;
   static generateQuantitiesRecipeFromInputRecipe = generateQuantitiesRecipeFromInputRecipe;

@@ -140,6 +140,9 @@ export function getMyRecipes(): void {
       AppStateAccess.setIsLoading('recipes', false);
     },
   );
+  // The recipes are listed in title order when they arrive: the order is made ready meanwhile, in
+  // a task of its own, so that the task that draws the list does not pay for it as well.
+  setTimeout(Recipe.prepareSorting, 0);
 }
 
 /** The ingredient library; no loading flag waits for it, but ingredient saves do. */
