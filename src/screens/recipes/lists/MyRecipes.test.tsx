@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { history } from '../../../app/store';
+import { Recipe } from '../../../costing';
 import { ConnectedMyRecipes } from './ConnectedMyRecipes';
 import { draw, prepareScreen, routeProps, settle, startListsTestBed } from './testing/listsTestBed';
 import type { ListsTestBed } from './testing/listsTestBed';
@@ -105,16 +106,28 @@ describe('all recipes', () => {
 });
 
 describe('a long list', () => {
-  it('draws its first slice at once and the rest in the tasks after, in title order', async () => {
-    const titles = Array.from(
-      { length: 2 * LIST_SLICE + 5 },
-      (_, index) => `Tart ${String(index).padStart(2, '0')}`,
-    );
+  const titles = Array.from(
+    { length: 2 * LIST_SLICE + 5 },
+    (_, index) => `Tart ${String(index).padStart(2, '0')}`,
+  );
+  const allTitles = () => cardTitles().slice(RECENT_RECIPES_COUNT);
+  beforeEach(async () => {
     for (const [index, title] of titles.entries()) await bed.putRecipe(`t${index}`, title);
+  });
+
+  it('draws its first slice at once and the rest in the tasks after, in title order', async () => {
     showList();
-    const allTitles = () => cardTitles().slice(RECENT_RECIPES_COUNT);
     expect(allTitles()).toEqual(titles.slice(0, LIST_SLICE));
     await waitFor(() => expect(allTitles()).toEqual(titles));
+  });
+
+  it('prices each recipe once, however many slices and lists show it', async () => {
+    const pricing = vi.spyOn(Recipe, 'calcRecipePrice');
+    showList();
+    await waitFor(() => expect(allTitles()).toEqual(titles));
+    const priced = pricing.mock.calls.map(([recipe]) => recipe?._id);
+    pricing.mockRestore();
+    expect(priced.toSorted()).toEqual(titles.map((_, index) => `t${index}`).toSorted());
   });
 });
 

@@ -1,5 +1,6 @@
+import { memo } from 'react';
 import { Recipe } from '../../../costing';
-import type { IngredientDoc, RecipeDoc } from '../../../costing';
+import type { IngredientDoc, RecipeDoc, RecipePrice } from '../../../costing';
 import { RouterLink, WebHoverView, theme } from '../../../app/shell';
 import type { PriceType } from '../../../app/store';
 import { PricingCard } from '../view';
@@ -30,9 +31,29 @@ const sampleTagStyle = {
   letterSpacing: 0.6,
 } as const;
 
-/** A recipe's card in a list: its title and its price per serving or per batch; opens the recipe. */
-export function RecipeListItem({ recipe, allIngredients, priceType }: RecipeListItemProps) {
-  const price = Recipe.calcRecipePrice(recipe, allIngredients);
+// Each recipe's price while it and the library stay the same records: a list drawn again, or a
+// recipe shown among the recent ones and in the full list, is priced once.
+const prices = new WeakMap<RecipeDoc, { library: readonly IngredientDoc[]; price: RecipePrice }>();
+
+function priceOf(recipe: RecipeDoc, library: readonly IngredientDoc[]): RecipePrice {
+  const known = prices.get(recipe);
+  if (known?.library === library) return known.price;
+  const price = Recipe.calcRecipePrice(recipe, library);
+  prices.set(recipe, { library, price });
+  return price;
+}
+
+/**
+ * A recipe's card in a list: its title and its price per serving or per batch; opens the recipe.
+ * A card is drawn again only when one of its properties changes, not with each new slice of the
+ * list it is in.
+ */
+export const RecipeListItem = memo(function RecipeListItem({
+  recipe,
+  allIngredients,
+  priceType,
+}: RecipeListItemProps) {
+  const price = priceOf(recipe, allIngredients);
   const isSample = isSampleRecipe(recipe);
   return (
     <WebHoverView
@@ -57,4 +78,4 @@ export function RecipeListItem({ recipe, allIngredients, priceType }: RecipeList
       {isSample ? <span style={sampleTagStyle}>SAMPLE</span> : null}
     </WebHoverView>
   );
-}
+});
