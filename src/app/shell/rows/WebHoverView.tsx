@@ -1,5 +1,4 @@
-import { useId } from 'react';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, CSSProperties } from 'react';
 import { activationProps } from '../primitives/keyboardActivation';
 
 export type WebHoverViewProps = ComponentProps<'div'> & {
@@ -9,11 +8,21 @@ export type WebHoverViewProps = ComponentProps<'div'> & {
   activeColor?: string;
 };
 
+const HOVER_VIEW_CLASS = 'qv-web-hoverview';
+
+// One set of rules for every hover view, which sets its own colours on itself: a long list of
+// hover views brings one style sheet along, not one each, whose every addition would make the
+// browser restyle the whole page.
+const HOVER_VIEW_RULES =
+  `.${HOVER_VIEW_CLASS} { background-color: transparent; }\n` +
+  `.${HOVER_VIEW_CLASS}:hover { background-color: var(--qv-hover-color); }\n` +
+  `.${HOVER_VIEW_CLASS}:active { background-color: var(--qv-active-color); }`;
+
 /**
- * A clickable block whose background changes under the pointer and while pressed. Its rules are
- * scoped to a class of its own, so each hover view keeps its own colours; a background colour in
- * `style` wins over all three, being inline. With a click handler it is a button to the keyboard
- * and to assistive technology; without one it only wraps what it holds (such as a link).
+ * A clickable block whose background changes under the pointer and while pressed, each hover view
+ * with its own colours; a background colour in `style` wins over all three, being inline. With a
+ * click handler it is a button to the keyboard and to assistive technology; without one it only
+ * wraps what it holds (such as a link).
  */
 export function WebHoverView({
   hoverColor = 'rgba(230, 230, 230, 1)',
@@ -23,19 +32,17 @@ export function WebHoverView({
   children,
   ...rest
 }: WebHoverViewProps) {
-  const scope = `qv-web-hoverview-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const rules =
-    `.${scope} { background-color: transparent; }\n` +
-    `.${scope}:hover { background-color: ${hoverColor}; }\n` +
-    `.${scope}:active { background-color: ${activeColor}; }`;
+  const colours = { '--qv-hover-color': hoverColor, '--qv-active-color': activeColor } as CSSProperties;
   return (
     <div
       {...(rest.onClick ? activationProps('button') : undefined)}
       {...rest}
-      className={['qv-web-hoverview', scope, className].filter(Boolean).join(' ')}
-      style={{ cursor: 'pointer', ...style }}
+      className={[HOVER_VIEW_CLASS, className].filter(Boolean).join(' ')}
+      style={{ cursor: 'pointer', ...colours, ...style }}
     >
-      <style>{rules}</style>
+      <style href={HOVER_VIEW_CLASS} precedence="qv-rows">
+        {HOVER_VIEW_RULES}
+      </style>
       {children}
     </div>
   );

@@ -7,17 +7,24 @@ import { theme } from '../theme/theme';
 import { InfoListItem } from './InfoListItem';
 import { WebHoverView } from './WebHoverView';
 
-/** The hover view's own scope class and the rules its style element gives that class. */
-function hoverRulesOf(view: HTMLElement) {
-  const scope = [...view.classList].find((name) => name.startsWith('qv-web-hoverview-'));
-  const css = view.querySelector(':scope > style')?.textContent ?? '';
+/** The colours a hover view's shared rules give it: at rest, under the pointer and pressed. */
+function hoverColoursOf(view: HTMLElement) {
+  const sheets = document.querySelectorAll('style[data-href="qv-web-hoverview"]');
+  const css = [...sheets].map((sheet) => sheet.textContent).join('\n');
   const rule = (selector: string) =>
-    new RegExp(`\\.${scope}${selector} \\{ background-color: ([^;]+); \\}`).exec(css)?.[1];
-  return { scope, rest: rule(''), hover: rule(':hover'), active: rule(':active') };
+    new RegExp(`\\.qv-web-hoverview${selector} \\{ background-color: ([^;]+); \\}`).exec(css)?.[1];
+  const colour = (value: string | undefined) =>
+    value?.replace(/^var\((--[\w-]+)\)$/, (_, name: string) => view.style.getPropertyValue(name));
+  return {
+    sheets: sheets.length,
+    rest: colour(rule('')),
+    hover: colour(rule(':hover')),
+    active: colour(rule(':active')),
+  };
 }
 
 describe('WebHoverView', () => {
-  it('gives each view its own hover and pressed colours, the defaults included', () => {
+  it('gives each view its own hover and pressed colours, the defaults included, from one style sheet', () => {
     render(
       <>
         <WebHoverView data-testid="plain">a</WebHoverView>
@@ -26,16 +33,16 @@ describe('WebHoverView', () => {
         </WebHoverView>
       </>,
     );
-    const plain = hoverRulesOf(screen.getByTestId('plain'));
-    const cyan = hoverRulesOf(screen.getByTestId('cyan'));
+    const plain = hoverColoursOf(screen.getByTestId('plain'));
+    const cyan = hoverColoursOf(screen.getByTestId('cyan'));
 
-    expect(plain).toMatchObject({
+    expect(plain).toEqual({
+      sheets: 1,
       rest: 'transparent',
       hover: 'rgba(230, 230, 230, 1)',
       active: 'lightgrey',
     });
-    expect(cyan).toMatchObject({ rest: 'transparent', hover: 'cyan', active: 'blue' });
-    expect(plain.scope).not.toBe(cyan.scope);
+    expect(cyan).toEqual({ sheets: 1, rest: 'transparent', hover: 'cyan', active: 'blue' });
     expect(screen.getByTestId('cyan')).toHaveClass('qv-web-hoverview');
   });
 
@@ -64,7 +71,7 @@ describe('InfoListItem', () => {
     const { container } = render(<InfoListItem title="Cakes" />);
     const row = container.querySelector<HTMLElement>('.qv-web-hoverview');
     expect(row).not.toBeNull();
-    expect(hoverRulesOf(row as HTMLElement)).toMatchObject({
+    expect(hoverColoursOf(row as HTMLElement)).toMatchObject({
       hover: theme.color.secondaryLight,
       active: theme.color.secondary,
     });

@@ -13,7 +13,8 @@ export type RecipeListItemProps = {
   priceType: PriceType | (string & {});
 };
 
-// The card lets the hover colour through, so the whole card lights up under the pointer.
+// The card lets the hover colour through, so the whole card lights up under the pointer. The rule
+// is shared by every card: one style sheet for the list, not one a card.
 const ITEM_CLASS = 'qv-recipe-list-item';
 const ITEM_RULES = `.${ITEM_CLASS} > a > div { background-color: transparent !important; }`;
 
@@ -63,7 +64,9 @@ export const RecipeListItem = memo(function RecipeListItem({
       style={{ position: 'relative', borderRadius: 8, marginTop: isSample ? 16 : 0, marginBottom: 8 }}
       data-sample-recipe={isSample ? 'true' : undefined}
     >
-      <style>{ITEM_RULES}</style>
+      <style href={ITEM_CLASS} precedence="qv-rows">
+        {ITEM_RULES}
+      </style>
       <RouterLink
         to={`/app/my-recipes/${recipe._id}`}
         style={{ display: 'block', color: 'inherit', textDecoration: 'none' }}
