@@ -52,8 +52,39 @@ const precompress = (): Plugin => {
   };
 };
 
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Asks V8 to compile every function of the entry script while the file streams in, on another
+ * thread, instead of one at a time on the main thread as start-up first calls each. The hint only
+ * counts as the file's first line, so it goes into the written file, after every plugin has had
+ * its say on the code; the source map gains the line it adds.
+ */
+const entryCompileHint = (): Plugin => {
+  let outDir = '';
+  return {
+    name: 'ovenmark-entry-compile-hint',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    async writeBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        const file = path.join(outDir, chunk.fileName);
+        await fs.writeFile(file, COMPILE_HINT + (await fs.readFile(file, 'utf8')));
+        const mapFile = `${file}.map`;
+        const map = JSON.parse(await fs.readFile(mapFile, 'utf8').catch(() => 'null')) as {
+          mappings: string;
+        } | null;
+        if (map) await fs.writeFile(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+      }
+    },
+  };
+};
+
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [react(), entryCompileHint(), precompress()],
   server: {
     port: 5173,
     // The dev server hands the backend's paths to the Ovenmark server.

@@ -41,3 +41,15 @@ test('the page and its scripts arrive compressed; hashed scripts are kept, the p
   const again = await request.get('/', { headers: { 'if-none-match': pageHeaders['etag']! } });
   expect(again.status()).toBe(304);
 });
+
+test('the entry script asks to be compiled as it loads, in every encoding it is sent in', async ({
+  request,
+}) => {
+  const page = await (await request.get('/')).text();
+  const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(page)?.[1];
+  expect(entry).toBeTruthy();
+  for (const encoding of ['br', 'gzip', 'identity']) {
+    const script = await (await request.get(entry!, { headers: { 'accept-encoding': encoding } })).text();
+    expect(script.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  }
+});
