@@ -60,28 +60,22 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * counts as the file's first line, so it goes into the written file, after every plugin has had
  * its say on the code; the source map gains the line it adds.
  */
-const entryCompileHint = (): Plugin => {
-  let outDir = '';
-  return {
-    name: 'ovenmark-entry-compile-hint',
-    apply: 'build',
-    configResolved(config) {
-      outDir = path.resolve(config.root, config.build.outDir);
-    },
-    async writeBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-        const file = path.join(outDir, chunk.fileName);
-        await fs.writeFile(file, COMPILE_HINT + (await fs.readFile(file, 'utf8')));
-        const mapFile = `${file}.map`;
-        const map = JSON.parse(await fs.readFile(mapFile, 'utf8').catch(() => 'null')) as {
-          mappings: string;
-        } | null;
-        if (map) await fs.writeFile(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
-      }
-    },
-  };
-};
+const entryCompileHint = (): Plugin => ({
+  name: 'ovenmark-entry-compile-hint',
+  apply: 'build',
+  async writeBundle({ dir = '' }, bundle) {
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+      const file = path.join(dir, chunk.fileName);
+      await fs.writeFile(file, COMPILE_HINT + (await fs.readFile(file, 'utf8')));
+      const mapFile = `${file}.map`;
+      const map = JSON.parse(await fs.readFile(mapFile, 'utf8').catch(() => 'null')) as {
+        mappings: string;
+      } | null;
+      if (map) await fs.writeFile(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  },
+});
 
 export default defineConfig({
   plugins: [react(), entryCompileHint(), precompress()],
