@@ -3,6 +3,23 @@ import { cleanIngrText, ofParsedIngr, parseIngredientTextLine } from './lineRead
 import { toSlug } from './toSlug';
 import type { IngredientLine } from './types';
 
+// Every keystroke reads the whole text again, nearly always with the same names: a name's slug and
+// the id of its first line are kept, and the cache starts over once it holds this many names.
+const SLUG_CACHE_SIZE = 1024;
+type NameSlug = { slug: string; firstId: string };
+const SLUGS_BY_NAME = new Map<string, NameSlug>();
+
+function slugOfName(name: string): NameSlug {
+  let known = SLUGS_BY_NAME.get(name);
+  if (known === undefined) {
+    const slug = toSlug(name);
+    known = { slug, firstId: `${slug}-0` };
+    if (SLUGS_BY_NAME.size >= SLUG_CACHE_SIZE) SLUGS_BY_NAME.clear();
+    SLUGS_BY_NAME.set(name, known);
+  }
+  return known;
+}
+
 /**
  * A recipe's ingredients text as ingredient lines, in line order. Each line's `_id` is the slug of
  * its name, "-" and the number of earlier lines with the same slug (‘eggs-0’, ‘eggs-1’), so it
@@ -22,10 +39,10 @@ export function parseRecipeIngredientsText(text: string | null | undefined): Ing
   const slugCounts = new Map<string, number>();
   return parsedLines.map((parsed) => {
     const line = ofParsedIngr(parsed);
-    const slug = toSlug(line.name);
+    const { slug, firstId } = slugOfName(line.name);
     const count = slugCounts.get(slug) ?? 0;
     slugCounts.set(slug, count + 1);
-    line._id = `${slug}-${count}`;
+    line._id = count === 0 ? firstId : `${slug}-${count}`;
     return line;
   });
 }

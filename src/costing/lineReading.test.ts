@@ -144,6 +144,14 @@ describe('reading a whole text', () => {
     expect(parseRecipeIngredientsText(text).map((l) => l._id)).toEqual(ids);
   });
 
+  it('gives the same ids when a text is read again, also after many other names were read', () => {
+    const text = 'Flour:\n2 eggs\nflour\n3 eggs';
+    const first = parseRecipeIngredientsText(text).map((l) => l._id);
+    parseRecipeIngredientsText(Array.from({ length: 2500 }, (_, i) => `${i} g spice ${i}`).join('\n'));
+    expect(parseRecipeIngredientsText(text).map((l) => l._id)).toEqual(first);
+    expect(first).toEqual(['flour-0', 'eggs-0', 'flour-1', 'eggs-1']);
+  });
+
   it('skips lines of spaces like empty ones', () => {
     expect(parseRecipeIngredientsText('2 eggs\n   \n1 egg')).toHaveLength(2);
     expect(logger.error).not.toHaveBeenCalled();
