@@ -2,6 +2,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startServerProcess, type ServerProcess } from '../server/src/testing/serverProcess';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -28,22 +29,18 @@ export const spawnAndWait = (
     child.once('exit', (code) => reject(new Error(`child exited (${code}): ${output}`)));
   });
 
-/** The app's server on a free port with the test API on; resolves with its base URL. */
-export const startAppServer = (dataDir: string): Promise<{ child: ChildProcess; match: string }> =>
-  spawnAndWait(
-    ['--import', 'tsx', 'server/src/server.ts'],
-    { PORT: '0', HOST: '127.0.0.1', NODE_ENV: 'test', OVENMARK_TEST_API: '1', OVENMARK_DATA_DIR: dataDir },
-    /running at (http:\/\/\S+)/,
-  );
+/** The app's server on a free port with the test API on, its data in `dataDir`, and `env` on top. */
+export const startAppServer = (dataDir: string, env: Record<string, string> = {}): Promise<ServerProcess> =>
+  startServerProcess({ OVENMARK_DATA_DIR: dataDir, ...env });
 
 /** Runs a module given as text in a child process and resolves with the port it prints. */
 export const startBareServer = (source: string): Promise<{ child: ChildProcess; match: string }> =>
   spawnAndWait(['--input-type=module', '-e', source], {}, /listening on (\d+)/);
 
-export const post = async <T>(url: string, body: unknown): Promise<T> => {
+export const post = async <T>(url: string, body: unknown, token?: string): Promise<T> => {
   const response = await fetch(url, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${url}: ${response.status} ${await response.text()}`);

@@ -147,11 +147,11 @@ export async function run(): Promise<void> {
     children.push(server.child);
     const bare = await startBareServer(FAN_OUT_SERVER);
     children.push(bare.child);
-    const liveUrl = `${server.match.replace(/^http/, 'ws')}/api/v1/live`;
+    const liveUrl = `${server.url.replace(/^http/, 'ws')}/api/v1/live`;
     const bareUrl = `ws://127.0.0.1:${bare.match}`;
 
     const { uid, session } = await post<{ uid: string; session: AuthSession }>(
-      `${server.match}/api/test/users`,
+      `${server.url}/api/test/users`,
       { email: 'fan-out@example.com' },
     );
     const appArrivals = new Arrivals();

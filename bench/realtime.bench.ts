@@ -105,7 +105,7 @@ export async function run(): Promise<void> {
   try {
     const server = await startAppServer(dataDir);
     children.push(server.child);
-    const baseUrl = server.match;
+    const baseUrl = server.url;
     const echo = await startBareServer(ECHO_SERVER);
     children.push(echo.child);
 

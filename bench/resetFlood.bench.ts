@@ -2,53 +2,20 @@
 // same sign-in on an idle server: once from one client address (the form's per-client limit answers
 // most posts), once from a new address at every post (the limit never applies, and only checking the
 // code before hashing the password keeps sign-in fast).
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { startAppServer } from './benchServer';
+import { median } from './stats';
 
 const FLOOD = 64;
 const SIGN_INS = 20;
 const TARGET_FACTOR = 3;
 
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-/** The server in a process of its own, so that the flood's sender does not share its thread. */
-const startServer = (dataDir: string) =>
-  new Promise<{ url: string; stop: () => void }>((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
-      cwd: repoRoot,
-      env: {
-        ...process.env,
-        PORT: '0',
-        HOST: '127.0.0.1',
-        NODE_ENV: 'test',
-        OVENMARK_TEST_API: '1',
-        OVENMARK_DATA_DIR: dataDir,
-        TRUST_PROXY: '1',
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const onData = (chunk: Buffer): void => {
-      output += String(chunk);
-      const found = /running at (http:\/\/\S+)/.exec(output);
-      if (found) resolve({ url: found[1]!, stop: () => child.kill() });
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`server exited (${code}): ${output}`)));
-  });
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
-
 export const run = async (): Promise<void> => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ovenmark-bench-'));
-  const server = await startServer(dataDir);
+  // The server in a process of its own, so that the flood's sender does not share its thread.
+  const server = await startAppServer(dataDir, { TRUST_PROXY: '1' });
   const { url } = server;
   try {
     const email = 'bench-baker@example.com';
@@ -119,7 +86,8 @@ export const run = async (): Promise<void> => {
       );
     }
   } finally {
-    server.stop();
+    server.child.kill();
+    await server.exited;
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
 };

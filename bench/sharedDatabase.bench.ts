@@ -8,6 +8,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { AuthSession } from '../server/src/protocol';
+import { inBatches, post } from './benchServer';
+import { percentile } from './stats';
 import { openSignedInClient, type LiveClient } from '../server/src/testing/liveClient';
 import { startServerProcess, type ServerProcess } from '../server/src/testing/serverProcess';
 import {
@@ -23,27 +25,6 @@ const REST_CONCURRENCY = 32;
 
 type User = { uid: string; session: AuthSession };
 type Setup = { name: string; servers: ServerProcess[]; folders: string[]; database: TestDatabase | null };
-
-const post = async <T>(url: string, body: unknown, token?: string): Promise<T> => {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${url}: ${response.status} ${await response.text()}`);
-  return (await response.json()) as T;
-};
-
-const inBatches = async <T, R>(items: T[], size: number, work: (item: T) => Promise<R>): Promise<R[]> => {
-  const results: R[] = [];
-  for (let start = 0; start < items.length; start += size) {
-    results.push(...(await Promise.all(items.slice(start, start + size).map(work))));
-  }
-  return results;
-};
-
-const percentile = (sorted: number[], share: number): number =>
-  sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))]!;
 
 const start = async (name: string, instances: number, database: TestDatabase | null): Promise<Setup> => {
   const key = randomBytes(32).toString('hex');
@@ -119,7 +100,6 @@ const measureLatency = async (setup: Setup): Promise<{ p50: number; p99: number;
       await writer!.next((message) => message.t === 'ack' && message.wid === `bench-write-${seq}`, 10_000);
       await writer!.next((message) => message.t === 'qchg', 10_000);
     }
-    times.sort((a, b) => a - b);
     return { p50: percentile(times, 0.5), p99: percentile(times, 0.99), clients: clients.flat().length };
   } finally {
     for (const client of clients.flat()) client.close();

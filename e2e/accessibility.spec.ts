@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
-import { createUser, PHONE, seedDoc, seedProfile, signInAs } from './fixtures';
+import { createUser, PHONE, seedDoc, seedFlour, seedProfile, signInAs } from './fixtures';
 import type { TestUser } from './fixtures';
 
 // Every page of the route table, signed in and out, on a desktop and a phone, and the launch and
@@ -20,18 +20,7 @@ async function seedBakery(request: APIRequestContext, user: TestUser): Promise<B
   const id = (name: string): string => `${name}-${user.uid}`;
   const now = Date.now();
   await seedDoc(request, 'recipeFolders', { ...owner, title: 'Cakes' }, id('cakes'));
-  await seedDoc(
-    request,
-    'ingredients',
-    {
-      ...owner,
-      name: 'flour',
-      text: '500g flour',
-      isTrash: false,
-      pricing: { ingrPackagePrice: '1.50', ingrPackageSize: '1', ingrPackageUnitName: 'kilogram' },
-    },
-    id('flour'),
-  );
+  await seedFlour(request, user);
   const recipe = async (name: string, title: string, fields: object): Promise<string> =>
     seedDoc(
       request,

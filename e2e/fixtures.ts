@@ -2,8 +2,10 @@ import { expect } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { AuthSession, UserJson } from '../server/src/protocol';
 
+import { SESSION_STORAGE_KEY } from '../src/platform/cloud';
+
 /** Where the app's client keeps its session (its refresh token and the user record). */
-export const SESSION_STORAGE_KEY = 'ovenmark.session';
+export { SESSION_STORAGE_KEY };
 
 /** A phone's screen and touch input, for a browser context of its own. */
 export const PHONE = {
@@ -94,6 +96,22 @@ export async function storedDoc<T>(
   return ((await response.json()) as { data?: T }).data;
 }
 
+/** The user's flour, a 1 kg bag at 1.50, under an id of the user's own: `flour-<uid>`. */
+export async function seedFlour(request: APIRequestContext, user: TestUser): Promise<string> {
+  return seedDoc(
+    request,
+    'ingredients',
+    {
+      ownerId: user.uid,
+      name: 'flour',
+      text: '500g flour',
+      isTrash: false,
+      pricing: { ingrPackagePrice: '1.50', ingrPackageSize: '1', ingrPackageUnitName: 'kilogram' },
+    },
+    `flour-${user.uid}`,
+  );
+}
+
 /** The user's profile with the news marked as seen, so that no launch popup covers the pages. */
 export async function seedProfile(
   request: APIRequestContext,
@@ -103,7 +121,7 @@ export async function seedProfile(
   await seedDoc(
     request,
     'userProfiles',
-    { ...fields, email: user.email, analytics: { lastVersionNumUsed: 1_000_000 } },
+    { ...fields, ownerId: user.uid, email: user.email, analytics: { lastVersionNumUsed: 1_000_000 } },
     user.uid,
   );
 }

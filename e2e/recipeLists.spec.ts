@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { RecipeDoc } from '../src/costing';
-import { actionBar, PHONE, seedDoc, seedProfile, signInNewUser, storedDoc } from './fixtures';
+import { actionBar, PHONE, seedDoc, seedFlour, seedProfile, signInNewUser, storedDoc } from './fixtures';
 import type { TestUser } from './fixtures';
 
 // The recipe lists against the real server: a baker's seeded recipes are listed with their prices,
@@ -23,18 +23,7 @@ async function seedBakery(request: APIRequestContext, user: TestUser): Promise<S
   await seedProfile(request, user);
   // Ids of this user's own: the tests of all files share one server.
   const id = (name: string): string => `${name}-${user.uid}`;
-  await seedDoc(
-    request,
-    'ingredients',
-    {
-      ...owner,
-      name: 'flour',
-      text: '500g flour',
-      isTrash: false,
-      pricing: { ingrPackagePrice: '1.50', ingrPackageSize: '1', ingrPackageUnitName: 'kilogram' },
-    },
-    id('flour'),
-  );
+  await seedFlour(request, user);
   const now = Date.now();
   const recipe = async (name: string, title: string, ingredientsText: string, fields: object = {}) => {
     await seedDoc(

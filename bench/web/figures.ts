@@ -1,13 +1,6 @@
 /** A measured figure, with the most it may be when it has a target (the least, for `atLeast`). */
 export type Figure = { name: string; value: number; unit: string; target?: number; atLeast?: boolean };
 
-export function percentile(values: readonly number[], fraction: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))]!;
-}
-
-export const median = (values: readonly number[]): number => percentile(values, 0.5);
-
 export function printFigure({ name, value, unit, target, atLeast }: Figure): boolean {
   const met = target === undefined || (atLeast ? value >= target : value <= target);
   const goal =

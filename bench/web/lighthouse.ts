@@ -2,7 +2,6 @@
 // "/app", each with a cold cache, in a Chromium of our own.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -16,21 +15,13 @@ import {
   sessionValue,
 } from './seed';
 import type { BenchServer } from './server';
-import { median, type Figure } from './figures';
+import { freePort } from '../../scripts/freePort.mjs';
+import { median } from '../stats';
+import type { Figure } from './figures';
 
 const RUNS = 3;
 
 type PageRun = { score: number; lcp: number; totalKib: number; scripts: string[] };
-
-const freePort = (): Promise<number> =>
-  new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(address.port));
-    });
-  });
 
 /** Chromium with its debugging port open, as Lighthouse drives it; stopped by the returned call. */
 async function launchChromium(executable: string): Promise<{ port: number; stop: () => Promise<void> }> {

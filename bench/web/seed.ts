@@ -1,5 +1,6 @@
 // A baker's account with a library and recipes, stored through the test API.
 import type { Browser, BrowserContext } from '@playwright/test';
+import { SESSION_STORAGE_KEY } from '../../src/platform/cloud';
 import type { BenchServer } from './server';
 
 export type BenchUser = {
@@ -131,7 +132,7 @@ export async function seedRecipe(
 }
 
 /** Where the app's client keeps its session. */
-export const SESSION_STORAGE_KEY = 'ovenmark.session';
+export { SESSION_STORAGE_KEY };
 
 /**
  * What the app's client keeps there for a signed-in visitor, with a session of its own: the client

@@ -3,7 +3,8 @@
 import type { Browser } from '@playwright/test';
 import { createBaker, ingredientLines, seedLibrary, seedRecipe, phoneContext } from './seed';
 import type { BenchServer } from './server';
-import { percentile, type Figure } from './figures';
+import { percentile } from '../stats';
+import type { Figure } from './figures';
 
 const LINES = 60;
 const PRESSES = 60;

@@ -1,5 +1,4 @@
 import { makeId } from '../../../server/src/docOps';
-import type { SessionSource } from './authClient';
 import { CloudError, signInChangedError } from './cloudError';
 import {
   deliver,
@@ -10,10 +9,10 @@ import {
   type Listener,
 } from './dbListeners';
 import { withReferences } from './docRefs';
-import type { Heartbeat } from './heartbeat';
 import {
   createLiveConnection,
   type DocumentMessage,
+  type LiveConnectionSettings,
   type WebSocketConstructor,
   type WebSocketLike,
 } from './liveConnection';
@@ -33,15 +32,7 @@ type PendingWrite = {
   reject: (error: CloudError) => void;
 };
 
-export type ServerDbOptions = {
-  /** ws(s)://host/api/v1/live */
-  liveUrl: string;
-  WebSocket: WebSocketConstructor;
-  session: SessionSource;
-  /** Waits before reconnecting, by attempt; the last one repeats. */
-  reconnectDelaysMs?: readonly number[];
-  heartbeat?: Heartbeat;
-};
+export type ServerDbOptions = LiveConnectionSettings;
 
 const randomBytes = (count: number): Uint8Array => globalThis.crypto.getRandomValues(new Uint8Array(count));
 

@@ -32,6 +32,7 @@ export type {
   WriteBatch,
   WriteOp,
 } from './types';
+export { SESSION_STORAGE_KEY } from './authClient';
 export { CloudError } from './cloudError';
 export { createCloud, type CloudOptions } from './createCloud';
 export type { WebSocketConstructor, WebSocketLike } from './dbClient';

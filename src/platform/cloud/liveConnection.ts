@@ -18,7 +18,8 @@ export type WebSocketConstructor = new (url: string) => WebSocketLike;
 /** A server message about documents: everything but the sign-in answers and pongs. */
 export type DocumentMessage = Exclude<ServerMessage, { t: 'auth' | 'auth-error' | 'pong' }>;
 
-export type LiveConnectionOptions = {
+/** Where and how to connect: what the document client is given. */
+export type LiveConnectionSettings = {
   /** ws(s)://host/api/v1/live */
   liveUrl: string;
   WebSocket: WebSocketConstructor;
@@ -26,6 +27,9 @@ export type LiveConnectionOptions = {
   /** Waits before reconnecting, by attempt; the last one repeats. */
   reconnectDelaysMs?: readonly number[];
   heartbeat?: Heartbeat;
+};
+
+export type LiveConnectionOptions = LiveConnectionSettings & {
   /** Whether anything still needs the connection: without, a lost one is not replaced. */
   needed(): boolean;
   /** The server took the session's current user on the socket. */

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerMode } from '../../config.js';
-import type { FunctionResult, JsonRecord } from '../../protocol.js';
+import type { FunctionAnswer, FunctionResult, JsonRecord } from '../../protocol.js';
 import { startTestServer, type TestServer } from '../../testing/testServer.js';
 
 /** Tests: a server in the given mode; the test API only where that mode allows it. */
@@ -53,7 +53,7 @@ export const callFunction = async (
   name: string,
   body?: unknown,
   token: string | null = null,
-): Promise<{ status: number; result: FunctionResult }> => {
+): Promise<{ status: number; answer: FunctionAnswer; result: FunctionResult }> => {
   const response = await app.inject({
     method: 'POST',
     url: `/api/functions/${name}`,
@@ -63,6 +63,6 @@ export const callFunction = async (
     },
     ...(body === undefined ? {} : { payload: JSON.stringify(body) }),
   });
-  const envelope = response.json() as { body: string };
-  return { status: response.statusCode, result: JSON.parse(envelope.body) as FunctionResult };
+  const answer = response.json() as FunctionAnswer;
+  return { status: response.statusCode, answer, result: JSON.parse(answer.body) as FunctionResult };
 };

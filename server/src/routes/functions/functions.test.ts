@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { callFunction } from '../../functions/testing/accountTestBed.js';
 import { createTestUser, startTestServer, type TestServer } from '../../testing/testServer.js';
 
 let server: TestServer;
@@ -8,23 +9,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** A call exactly as the app's client makes it: JSON text without a JSON content type. */
-const call = async (name: string, body?: unknown, token: string | null = null) => {
-  const response = await server.app.inject({
-    method: 'POST',
-    url: `/api/functions/${name}`,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'text/plain;charset=UTF-8' }),
-    },
-    ...(body === undefined ? {} : { payload: JSON.stringify(body) }),
-  });
-  const answer = response.json() as { body: string };
-  return {
-    status: response.statusCode,
-    answer,
-    result: JSON.parse(answer.body) as { result: string; data: Record<string, unknown> },
-  };
-};
+const call = (name: string, body?: unknown, token: string | null = null) =>
+  callFunction(server.app, name, body, token);
 
 const logPayload = {
   title: 'Verification Email Sent Successfully',
