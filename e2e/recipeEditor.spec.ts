@@ -294,3 +294,35 @@ test('a servings count that is not a positive number is refused like letters, an
     expect(body).not.toContain(`${servings} Serving`);
   }
 });
+
+test('the ingredients area keeps seven rows for a short text and grows with a long one, and Enter in a field stays on the page', async ({
+  page,
+  request,
+}) => {
+  const user = await signInNewUser(page, request);
+  await seedProfile(request, user);
+  const scones = `growing-scones-${user.uid}`;
+  await seedRecipe(request, user, scones, 'Scones');
+
+  await page.goto(`/app/my-recipes/${scones}/edit`);
+  const area = page.locator('#recipe-input-ingredients');
+  const height = async (): Promise<number> => (await area.boundingBox())!.height;
+  const lines = (count: number): string =>
+    Array.from({ length: count }, (_, index) => `${index + 1} eggs`).join('\n');
+  const shortHeight = await height();
+  await area.fill(lines(7));
+  expect(await height()).toBe(shortHeight);
+  await area.fill(lines(14));
+  await expect(costRow(page, 'eggs-13')).toBeVisible();
+  expect(await height()).toBeGreaterThan(shortHeight * 1.7);
+  // It grows instead of scrolling.
+  expect(await area.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeLessThanOrEqual(
+    1,
+  );
+
+  const editor = page.url();
+  await page.locator('#recipe-input-title').press('Enter');
+  await page.locator('#recipe-input-servings').press('Enter');
+  await expect(area).toHaveValue(lines(14));
+  expect(page.url()).toBe(editor);
+});

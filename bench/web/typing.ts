@@ -26,8 +26,11 @@ function installTimer(): void {
   window.armPressTimer = (expected) => {
     window.benchPress = new Promise((resolve) => {
       let start = 0;
-      const rows = () => document.querySelectorAll('[id^="pricing-ingr-"]');
-      const shows = () => rows()[rows().length - 1]?.textContent?.includes(expected) ?? false;
+      // One query per check: the check runs inside the time it measures.
+      const shows = () => {
+        const rows = document.querySelectorAll('[id^="pricing-ingr-"]');
+        return rows[rows.length - 1]?.textContent?.includes(expected) ?? false;
+      };
       const onKey = (event: KeyboardEvent): void => {
         start = event.timeStamp;
         document.removeEventListener('keydown', onKey, true);

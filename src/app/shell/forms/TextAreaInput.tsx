@@ -1,6 +1,6 @@
 import TextareaAutosize from '@mui/material/TextareaAutosize';
-import type { ReactNode } from 'react';
-import { inputLook } from './inputLook';
+import type { CSSProperties, ReactNode } from 'react';
+import { INPUT_BORDER_PX, INPUT_PADDING_Y_PX, inputLook } from './inputLook';
 
 export type TextAreaInputProps = {
   /** The value. */
@@ -17,7 +17,26 @@ export type TextAreaInputProps = {
 
 const ROWS = 7;
 
-/** The grey placeholder laid behind the text area, seen through its transparent background. */
+/**
+ * Where the browser sizes a text area to its text, the kit's autosize is not needed: it measures a
+ * hidden copy with two forced layouts on every key press, which on a long recipe costs more than
+ * the rest of the key press together.
+ */
+const browserFitsText = (): boolean =>
+  typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
+
+// Not positioned: the kit's hidden measuring copy takes this style and must stay out of the flow.
+const areaLook: CSSProperties = {
+  ...inputLook,
+  width: '100%',
+  backgroundColor: 'transparent',
+  fontFamily: 'inherit',
+};
+
+/**
+ * The grey placeholder laid behind the text area, seen through its transparent background: below
+ * the wrapper's flow content, within the wrapper's own stacking context.
+ */
 function renderPlaceholderTextDiv(text: string | undefined, placeholderText: ReactNode): ReactNode {
   if (placeholderText === undefined || placeholderText === null || text) {
     return null;
@@ -29,7 +48,7 @@ function renderPlaceholderTextDiv(text: string | undefined, placeholderText: Rea
         ...inputLook,
         position: 'absolute',
         inset: 0,
-        zIndex: 0,
+        zIndex: -1,
         borderColor: 'transparent',
         color: 'grey',
         whiteSpace: 'pre-wrap',
@@ -43,23 +62,27 @@ function renderPlaceholderTextDiv(text: string | undefined, placeholderText: Rea
 
 /** A multi-line input that grows with its content, with a placeholder that may be a view. */
 export function TextAreaInput({ text, placeholderText, onChange, id, minRows = ROWS }: TextAreaInputProps) {
+  const value = text ?? '';
+  const change = (event: { target: HTMLTextAreaElement }) => onChange?.(event.target.value);
   return (
-    // Not a flex box: the kit's hidden measuring copy takes the text area's style, position included.
-    <div style={{ position: 'relative', width: '100%' }}>
-      <TextareaAutosize
-        id={id}
-        minRows={minRows}
-        value={text ?? ''}
-        onChange={(event) => onChange?.(event.target.value)}
-        style={{
-          ...inputLook,
-          position: 'relative',
-          zIndex: 1,
-          width: '100%',
-          backgroundColor: 'transparent',
-          fontFamily: 'inherit',
-        }}
-      />
+    <div style={{ position: 'relative', isolation: 'isolate', width: '100%' }}>
+      {browserFitsText() ? (
+        <textarea
+          id={id}
+          rows={minRows}
+          value={value}
+          onChange={change}
+          style={{
+            ...areaLook,
+            fieldSizing: 'content',
+            // The kit's height: at least the rows, plus the padding and border of the border box.
+            minHeight: `calc(${minRows}lh + ${2 * (INPUT_PADDING_Y_PX + INPUT_BORDER_PX)}px)`,
+            overflow: 'hidden',
+          }}
+        />
+      ) : (
+        <TextareaAutosize id={id} minRows={minRows} value={value} onChange={change} style={areaLook} />
+      )}
       {renderPlaceholderTextDiv(text, placeholderText)}
     </div>
   );

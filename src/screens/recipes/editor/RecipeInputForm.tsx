@@ -101,101 +101,106 @@ export function RecipeInputForm({
   const showDirections = inputs.directionsText !== '' || isFeatureEnabled(Feature.RecipeFormDirectionsField);
 
   return (
-    <View>
-      <FormField
-        label="Title:"
-        help={FormFieldHelp.getFormFieldHelp(FormFieldHelpId.RecipeInputTitle)}
-        control={
-          <ValidatedInput
-            id="recipe-input-title"
-            type="text"
-            autoFocus
-            placeholder="Name of recipe"
-            value={inputs.title ?? ''}
-            style={fullWidth}
-            onChange={(event) => onRecipeInputFieldChange('title', event.target.value)}
-          />
-        }
-      />
-      <FormField
-        label="Servings:"
-        help={FormFieldHelp.getFormFieldHelp(FormFieldHelpId.RecipeInputServings)}
-        control={
-          <ValidatedInput
-            id="recipe-input-servings"
-            type="tel"
-            value={servingsText(inputs.servingsCount)}
-            validateFn={validateServings}
-            style={{ width: 120 }}
-            onChange={(event) => onRecipeInputFieldChange('servingsCount', event.target.value)}
-          />
-        }
-      />
-      <FormField
-        label="Units Type:"
-        help={FormFieldHelp.getFormFieldHelp(FormFieldHelpId.RecipeUnitsType)}
-        control={
-          <SelectInput
-            id="recipe-input-units-type"
-            value={unitsType}
-            style={fullWidth}
-            onChange={(event) => onRecipeInputFieldChange('unitsType', event.target.value)}
-          >
-            <option value="" disabled>
-              Choose units type
-            </option>
-            <option value={UnitsType.US}>US</option>
-            <option value={UnitsType.Imperial}>UK (Imperial)</option>
-          </SelectInput>
-        }
-      />
-      {showFolders ? (
+    // A form of its own: the browser's form filling reads a whole form again on every edit, and
+    // fields outside any form count as one form with every field of the page, the price inputs of
+    // each ingredient row included; on a long recipe that cost more than the key press itself.
+    <form onSubmit={(event) => event.preventDefault()}>
+      <View>
         <FormField
-          label="Folder:"
+          label="Title:"
+          help={FormFieldHelp.getFormFieldHelp(FormFieldHelpId.RecipeInputTitle)}
+          control={
+            <ValidatedInput
+              id="recipe-input-title"
+              type="text"
+              autoFocus
+              placeholder="Name of recipe"
+              value={inputs.title ?? ''}
+              style={fullWidth}
+              onChange={(event) => onRecipeInputFieldChange('title', event.target.value)}
+            />
+          }
+        />
+        <FormField
+          label="Servings:"
+          help={FormFieldHelp.getFormFieldHelp(FormFieldHelpId.RecipeInputServings)}
+          control={
+            <ValidatedInput
+              id="recipe-input-servings"
+              type="tel"
+              value={servingsText(inputs.servingsCount)}
+              validateFn={validateServings}
+              style={{ width: 120 }}
+              onChange={(event) => onRecipeInputFieldChange('servingsCount', event.target.value)}
+            />
+          }
+        />
+        <FormField
+          label="Units Type:"
+          help={FormFieldHelp.getFormFieldHelp(FormFieldHelpId.RecipeUnitsType)}
           control={
             <SelectInput
-              id="recipe-input-folder"
-              value={folderId}
+              id="recipe-input-units-type"
+              value={unitsType}
               style={fullWidth}
-              onChange={(event) => onRecipeInputFieldChange('folderId', event.target.value || null)}
+              onChange={(event) => onRecipeInputFieldChange('unitsType', event.target.value)}
             >
-              <option value="">Unfiled Recipes</option>
-              {recipeFolders.map((folder) => (
-                <option key={folder._id} value={folder._id}>
-                  {folder.title}
-                </option>
-              ))}
+              <option value="" disabled>
+                Choose units type
+              </option>
+              <option value={UnitsType.US}>US</option>
+              <option value={UnitsType.Imperial}>UK (Imperial)</option>
             </SelectInput>
           }
         />
-      ) : null}
-      <FieldLabelWithHelp
-        htmlFor="recipe-input-ingredients"
-        help={FormFieldHelp.getFormFieldHelp(FormFieldHelpId.RecipeInputIngredients)}
-      >
-        Ingredients:
-      </FieldLabelWithHelp>
-      <IngredientsHelpLines recipeCount={recipeCount} />
-      <TextAreaInput
-        id="recipe-input-ingredients"
-        text={inputs.ingredientsText ?? ''}
-        placeholderText={INGREDIENTS_PLACEHOLDER}
-        onChange={(text) => onRecipeInputFieldChange('ingredientsText', text)}
-      />
-      {showDirections ? (
-        <>
-          <br />
-          <br />
-          <FieldLabelWithHelp htmlFor="recipe-input-directions">Directions:</FieldLabelWithHelp>
-          <TextAreaInput
-            id="recipe-input-directions"
-            minRows={5}
-            text={inputs.directionsText ?? ''}
-            placeholderText="Steps, instructions, and notes go here."
-            onChange={(text) => onRecipeInputFieldChange('directionsText', text)}
+        {showFolders ? (
+          <FormField
+            label="Folder:"
+            control={
+              <SelectInput
+                id="recipe-input-folder"
+                value={folderId}
+                style={fullWidth}
+                onChange={(event) => onRecipeInputFieldChange('folderId', event.target.value || null)}
+              >
+                <option value="">Unfiled Recipes</option>
+                {recipeFolders.map((folder) => (
+                  <option key={folder._id} value={folder._id}>
+                    {folder.title}
+                  </option>
+                ))}
+              </SelectInput>
+            }
           />
-        </>
-      ) : null}
-    </View>
+        ) : null}
+        <FieldLabelWithHelp
+          htmlFor="recipe-input-ingredients"
+          help={FormFieldHelp.getFormFieldHelp(FormFieldHelpId.RecipeInputIngredients)}
+        >
+          Ingredients:
+        </FieldLabelWithHelp>
+        <IngredientsHelpLines recipeCount={recipeCount} />
+        <TextAreaInput
+          id="recipe-input-ingredients"
+          text={inputs.ingredientsText ?? ''}
+          placeholderText={INGREDIENTS_PLACEHOLDER}
+          onChange={(text) => onRecipeInputFieldChange('ingredientsText', text)}
+        />
+        {showDirections ? (
+          <>
+            <br />
+            <br />
+            <FieldLabelWithHelp htmlFor="recipe-input-directions">Directions:</FieldLabelWithHelp>
+            <TextAreaInput
+              id="recipe-input-directions"
+              minRows={5}
+              text={inputs.directionsText ?? ''}
+              placeholderText="Steps, instructions, and notes go here."
+              onChange={(text) => onRecipeInputFieldChange('directionsText', text)}
+            />
+          </>
+        ) : null}
+      </View>
+    </form>
   );
 }
