@@ -64,8 +64,8 @@ describe('InlineLink', () => {
       cursor: 'pointer',
       fontSize: '12px',
     });
-    expect(link.querySelector('style')?.textContent).toContain(
-      '.qv-inline-link:hover { text-decoration: underline; }',
-    );
+    const sheets = document.querySelectorAll('style[data-href="qv-inline-link"]');
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0]?.textContent).toContain('.qv-inline-link:hover { text-decoration: underline; }');
   });
 });

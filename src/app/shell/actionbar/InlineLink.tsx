@@ -10,6 +10,10 @@ export type InlineLinkProps = Omit<ComponentProps<'span'>, 'color'> & {
   textColor?: string;
 };
 
+const INLINE_LINK_CLASS = 'qv-inline-link';
+
+// One style sheet for every link, hoisted into the head: a page of links brings it once, not one
+// each, whose every addition would make the browser restyle the whole page.
 const INLINE_LINK_RULES =
   '.qv-inline-link { text-decoration: none; }\n' +
   '.qv-inline-link:hover { text-decoration: underline; }\n' +
@@ -46,11 +50,13 @@ export function InlineLink({
       onClick={handleClick}
       {...activationProps('link')}
       {...rest}
-      className={className ? `qv-inline-link ${className}` : 'qv-inline-link'}
+      className={className ? `${INLINE_LINK_CLASS} ${className}` : INLINE_LINK_CLASS}
       style={{ color: textColor, fontWeight: theme.fontWeight.heavy, cursor: 'pointer', ...style }}
     >
       {children}
-      <style>{INLINE_LINK_RULES}</style>
+      <style href={INLINE_LINK_CLASS} precedence="qv-widgets">
+        {INLINE_LINK_RULES}
+      </style>
     </span>
   );
 }

@@ -2,6 +2,9 @@ import type { ComponentProps } from 'react';
 
 export type WebButtonProps = ComponentProps<'button'>;
 
+const WEB_BUTTON_CLASS = 'qv-web-button';
+
+// One style sheet for every button, hoisted into the head, as the inline links do.
 const WEB_BUTTON_RULES =
   '.qv-web-button { background-color: transparent; }\n' +
   '.qv-web-button:hover { background-color: rgba(230, 230, 230, 1); }\n' +
@@ -16,7 +19,7 @@ export function WebButton({ style, className, children, type = 'button', ...rest
     <button
       type={type}
       {...rest}
-      className={className ? `qv-web-button ${className}` : 'qv-web-button'}
+      className={className ? `${WEB_BUTTON_CLASS} ${className}` : WEB_BUTTON_CLASS}
       style={{
         border: 'none',
         display: 'flex',
@@ -27,7 +30,9 @@ export function WebButton({ style, className, children, type = 'button', ...rest
         ...style,
       }}
     >
-      <style>{WEB_BUTTON_RULES}</style>
+      <style href={WEB_BUTTON_CLASS} precedence="qv-widgets">
+        {WEB_BUTTON_RULES}
+      </style>
       {children}
     </button>
   );

@@ -9,16 +9,22 @@ import { WebButton } from './WebButton';
 describe('WebButton', () => {
   it('brings its hover and pressed rules, passes attributes on and calls onClick', async () => {
     const onClick = vi.fn();
-    const { container } = render(
-      <WebButton id="density-edit" onClick={onClick}>
-        Edit
-      </WebButton>,
+    render(
+      <>
+        <WebButton id="density-edit" onClick={onClick}>
+          Edit
+        </WebButton>
+        <WebButton>Other</WebButton>
+      </>,
     );
     const button = screen.getByRole('button', { name: 'Edit' });
     expect(button).toHaveAttribute('id', 'density-edit');
     expect(button).toHaveClass('qv-web-button');
     expect(button).toHaveStyle({ cursor: 'pointer', display: 'flex', justifyContent: 'center' });
-    const rules = container.querySelector('style')?.textContent ?? '';
+    // One sheet in the head for every button.
+    const sheets = document.querySelectorAll('style[data-href="qv-web-button"]');
+    expect(sheets).toHaveLength(1);
+    const rules = sheets[0]?.textContent ?? '';
     expect(rules).toContain('.qv-web-button:hover { background-color: rgba(230, 230, 230, 1); }');
     expect(rules).toContain('.qv-web-button:active { background-color: lightgrey; }');
     await userEvent.click(button);
