@@ -55,18 +55,27 @@ const precompress = (): Plugin => {
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Asks V8 to compile every function of the entry script while the file streams in, on another
- * thread, instead of one at a time on the main thread as start-up first calls each. The hint only
- * counts as the file's first line, so it goes into the written file, after every plugin has had
- * its say on the code; the source map gains the line it adds.
+ * Asks V8 to compile every function of the start-up scripts while each file streams in, on another
+ * thread, instead of one at a time on the main thread as start-up first calls each. These are the
+ * entry and the chunks it imports, directly or not (the page preloads them), which start-up runs. The hint
+ * only counts as the file's first line, so it goes into the written file, after every plugin has
+ * had its say on the code; the source map gains the line it adds.
  */
 const entryCompileHint = (): Plugin => ({
   name: 'ovenmark-entry-compile-hint',
   apply: 'build',
   async writeBundle({ dir = '' }, bundle) {
-    for (const chunk of Object.values(bundle)) {
-      if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-      const file = path.join(dir, chunk.fileName);
+    const startup = new Set<string>();
+    const add = (fileName: string): void => {
+      const chunk = bundle[fileName];
+      if (startup.has(fileName) || chunk?.type !== 'chunk') return;
+      startup.add(fileName);
+      chunk.imports.forEach(add);
+    };
+    for (const chunk of Object.values(bundle))
+      if (chunk.type === 'chunk' && chunk.isEntry) add(chunk.fileName);
+    for (const fileName of startup) {
+      const file = path.join(dir, fileName);
       await fs.writeFile(file, COMPILE_HINT + (await fs.readFile(file, 'utf8')));
       const mapFile = `${file}.map`;
       const map = JSON.parse(await fs.readFile(mapFile, 'utf8').catch(() => 'null')) as {
@@ -91,6 +100,11 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     rolldownOptions: {
+      // Small shared chunks are copied into the chunks that use them (each module still runs once):
+      // a first screen then loads about ten files instead of thirty, each of which costs a phone
+      // a round trip over the six connections a browser opens per server.
+      preserveEntrySignatures: 'exports-only',
+      output: { codeSplitting: { inlineChunks: { maxSize: 20_000 } } },
       // The shell's modules run nothing when loaded, so a page that imports one of its entries
       // gets only the widgets it uses, not every widget the entry lists.
       treeshake: { moduleSideEffects: (id: string) => (id.includes('/src/app/shell/') ? false : undefined) },

@@ -42,14 +42,21 @@ test('the page and its scripts arrive compressed; hashed scripts are kept, the p
   expect(again.status()).toBe(304);
 });
 
-test('the entry script asks to be compiled as it loads, in every encoding it is sent in', async ({
+test('the start-up scripts ask to be compiled as they load, in every encoding they are sent in', async ({
   request,
 }) => {
   const page = await (await request.get('/')).text();
   const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(page)?.[1];
   expect(entry).toBeTruthy();
-  for (const encoding of ['br', 'gzip', 'identity']) {
-    const script = await (await request.get(entry!, { headers: { 'accept-encoding': encoding } })).text();
-    expect(script.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  // The entry and the chunks it imports, which the page preloads.
+  const preloaded = [...page.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map(
+    (match) => match[1]!,
+  );
+  expect(preloaded.length).toBeGreaterThan(0);
+  for (const url of [entry!, ...preloaded]) {
+    for (const encoding of ['br', 'gzip', 'identity']) {
+      const script = await (await request.get(url, { headers: { 'accept-encoding': encoding } })).text();
+      expect(script.startsWith('//# allFunctionsCalledOnLoad\n'), `${url} as ${encoding}`).toBe(true);
+    }
   }
 });
