@@ -2,7 +2,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Fonts and pictures other than SVG are compressed already; source maps are fetched only by tools.
@@ -52,6 +52,25 @@ const precompress = (): Plugin => {
   };
 };
 
+/** The chunks the page's own script tags load. */
+const entryChunks = (bundle: Rolldown.OutputBundle): string[] =>
+  Object.values(bundle)
+    .filter((file) => file.type === 'chunk' && file.isEntry)
+    .map((chunk) => chunk.fileName);
+
+/** The given chunks and every chunk they import, directly or not (imports run before their importer). */
+const importClosure = (bundle: Rolldown.OutputBundle, start: readonly string[]): Set<string> => {
+  const closure = new Set<string>();
+  const add = (fileName: string): void => {
+    const chunk = bundle[fileName];
+    if (closure.has(fileName) || chunk?.type !== 'chunk') return;
+    closure.add(fileName);
+    chunk.imports.forEach(add);
+  };
+  start.forEach(add);
+  return closure;
+};
+
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
@@ -65,16 +84,7 @@ const entryCompileHint = (): Plugin => ({
   name: 'ovenmark-entry-compile-hint',
   apply: 'build',
   async writeBundle({ dir = '' }, bundle) {
-    const startup = new Set<string>();
-    const add = (fileName: string): void => {
-      const chunk = bundle[fileName];
-      if (startup.has(fileName) || chunk?.type !== 'chunk') return;
-      startup.add(fileName);
-      chunk.imports.forEach(add);
-    };
-    for (const chunk of Object.values(bundle))
-      if (chunk.type === 'chunk' && chunk.isEntry) add(chunk.fileName);
-    for (const fileName of startup) {
+    for (const fileName of importClosure(bundle, entryChunks(bundle))) {
       const file = path.join(dir, fileName);
       await fs.writeFile(file, COMPILE_HINT + (await fs.readFile(file, 'utf8')));
       const mapFile = `${file}.map`;
@@ -86,8 +96,66 @@ const entryCompileHint = (): Plugin => ({
   },
 });
 
+/**
+ * The pages that a first visit to each address draws, by the modules that define them (their
+ * routes are in src/root/routes.ts). The build writes a copy of the page for each address, under
+ * first-screens/, that starts loading their code and styles beside the entry rather than after it
+ * has run; the server sends that copy for its address.
+ */
+const FIRST_SCREENS: Readonly<Record<string, readonly string[]>> = {
+  '/': ['src/screens/site/website/MainLayout.tsx', 'src/screens/site/website/ConnectedHomePage.tsx'],
+  '/app': ['src/app/shell/layout/ConnectedAppLayout.tsx', 'src/screens/recipes/lists/ConnectedMyRecipes.tsx'],
+};
+
+/** Where the copy of the page for `address` is written, in the output folder. */
+const firstScreenFile = (address: string): string =>
+  `first-screens/${address === '/' ? 'index' : address.slice(1)}.html`;
+
+const firstScreenPages = (): Plugin => {
+  let root = '';
+  return {
+    name: 'ovenmark-first-screen-pages',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    async writeBundle({ dir = '' }, bundle) {
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      // What the entry brings is on the page already.
+      const loaded = importClosure(bundle, entryChunks(bundle));
+      const page = await fs.readFile(path.join(dir, 'index.html'), 'utf8');
+      for (const [address, modules] of Object.entries(FIRST_SCREENS)) {
+        const starts = modules.map((module) => {
+          const id = path.resolve(root, module);
+          // The chunk a dynamic import of the module loads: the one it is the face of, or else the one
+          // shared chunk that holds it.
+          const holders = chunks.filter((chunk) => chunk.moduleIds.includes(id));
+          const chunk =
+            holders.find((holder) => holder.facadeModuleId === id) ??
+            (holders.length === 1 ? holders[0] : undefined);
+          if (!chunk) throw new Error(`No one chunk holds ${module}, drawn first at ${address}`);
+          return chunk.fileName;
+        });
+        const files = [...importClosure(bundle, starts)].filter((fileName) => !loaded.has(fileName));
+        const styles = new Set(
+          files.flatMap((fileName) => [
+            ...(bundle[fileName] as Rolldown.OutputChunk).viteMetadata!.importedCss,
+          ]),
+        );
+        const tags = [
+          ...[...styles].map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`),
+          ...files.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
+        ].join('');
+        const target = path.join(dir, firstScreenFile(address));
+        await fs.mkdir(path.dirname(target), { recursive: true });
+        await fs.writeFile(target, page.replace('</head>', `${tags}</head>`));
+      }
+    },
+  };
+};
+
 export default defineConfig({
-  plugins: [react(), entryCompileHint(), precompress()],
+  plugins: [react(), entryCompileHint(), firstScreenPages(), precompress()],
   server: {
     port: 5173,
     // The dev server hands the backend's paths to the Ovenmark server.

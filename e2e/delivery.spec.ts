@@ -26,7 +26,10 @@ test('the page and its scripts arrive compressed; hashed scripts are kept, the p
   expect(pageHeaders['cache-control']).toBe('no-cache');
   expect(pageHeaders['etag']).toBeTruthy();
 
-  const script = scripts[0]!;
+  // Every script is kept; the largest shows the encoding (a file too small to gain from one has none).
+  for (const each of scripts) expect((await each.allHeaders())['cache-control']).toBe(IMMUTABLE);
+  const sizes = await Promise.all(scripts.map(async (each) => (await each.body()).length));
+  const script = scripts[sizes.indexOf(Math.max(...sizes))]!;
   const scriptHeaders = await script.allHeaders();
   expect(scriptHeaders['content-encoding']).toBe(await expectedEncoding(script));
   expect(scriptHeaders['cache-control']).toBe(IMMUTABLE);
@@ -45,7 +48,8 @@ test('the page and its scripts arrive compressed; hashed scripts are kept, the p
 test('the start-up scripts ask to be compiled as they load, in every encoding they are sent in', async ({
   request,
 }) => {
-  const page = await (await request.get('/')).text();
+  // A page with no first screen of its own preloads only the entry's imports.
+  const page = await (await request.get('/pages/about')).text();
   const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(page)?.[1];
   expect(entry).toBeTruthy();
   // The entry and the chunks it imports, which the page preloads.
@@ -59,4 +63,23 @@ test('the start-up scripts ask to be compiled as they load, in every encoding th
       expect(script.startsWith('//# allFunctionsCalledOnLoad\n'), `${url} as ${encoding}`).toBe(true);
     }
   }
+});
+
+test('the home page and the recipe list start loading their own code with the page, other pages only the entry', async ({
+  request,
+}) => {
+  const preloads = async (url: string): Promise<string> =>
+    [
+      ...(await (await request.get(url)).text()).matchAll(
+        /<link rel="modulepreload"[^>]* href="\/assets\/([^"]+)"/g,
+      ),
+    ]
+      .map((match) => match[1])
+      .join(' ');
+  expect(await preloads('/')).toMatch(/\bConnectedHomePage-/);
+  expect(await preloads('/app')).toMatch(/\bConnectedMyRecipes-/);
+  expect(await preloads('/app')).toMatch(/\bConnectedAppLayout-/);
+  const other = await preloads('/pages/about');
+  expect(other).toMatch(/\bmain-/);
+  expect(other).not.toMatch(/ConnectedHomePage-|ConnectedMyRecipes-|ConnectedAppLayout-/);
 });

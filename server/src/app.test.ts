@@ -95,6 +95,49 @@ describe('serving the web app', () => {
   });
 });
 
+describe('the first screens of the web app', () => {
+  let app: FastifyInstance;
+  const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ovenmark-first-screens-'));
+
+  beforeAll(async () => {
+    fs.mkdirSync(path.join(staticDir, 'first-screens'));
+    fs.writeFileSync(path.join(staticDir, 'index.html'), 'plain page');
+    for (const name of ['index', 'app']) {
+      const body = `page preloading ${name}`;
+      fs.writeFileSync(path.join(staticDir, 'first-screens', `${name}.html`), body);
+      fs.writeFileSync(
+        path.join(staticDir, 'first-screens', `${name}.html.br`),
+        zlib.brotliCompressSync(body),
+      );
+    }
+    app = await buildApp({ host: '127.0.0.1', port: 0, dataDir: staticDir, staticDir, mode: 'test' });
+  });
+  afterAll(async () => {
+    await app.close();
+    fs.rmSync(staticDir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/', 'page preloading index'],
+    ['/?ref=mail', 'page preloading index'],
+    ['/app', 'page preloading app'],
+    ['/app/', 'page preloading app'],
+    ['/app?section=recent', 'page preloading app'],
+    ['/app/my-recipes/abc/edit', 'plain page'],
+    ['/pages/about', 'plain page'],
+  ])('answers %s with its copy of the page', async (url, body) => {
+    const response = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.headers['cache-control']).toBe('no-cache');
+    const compressed = response.headers['content-encoding'] === 'br';
+    expect(compressed).toBe(body !== 'plain page');
+    expect(
+      (compressed ? zlib.brotliDecompressSync(response.rawPayload) : response.rawPayload).toString(),
+    ).toBe(body);
+  });
+});
+
 describe('strict transport security', () => {
   it.each([
     ['not over plain http', 'http://localhost:8080', undefined],

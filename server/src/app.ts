@@ -66,6 +66,24 @@ const setCacheHeaders = (staticDir: string) => (response: SetHeadersResponse, fi
   response.setHeader('vary', 'accept-encoding');
 };
 
+/**
+ * The copies of the page that the build writes for the addresses whose first screen it knows, by
+ * address ("/" for first-screens/index.html, "/app" for first-screens/app.html): each starts
+ * loading its screen's code beside the entry. Every other address gets index.html.
+ */
+const firstScreenPages = (staticDir: string): ReadonlyMap<string, string> => {
+  const folder = path.join(staticDir, 'first-screens');
+  const names = fs.existsSync(folder) ? fs.readdirSync(folder) : [];
+  return new Map(
+    names
+      .filter((name) => /^[a-z-]+\.html$/.test(name))
+      .map((name) => {
+        const page = name.slice(0, -'.html'.length);
+        return [page === 'index' ? '/' : `/${page}`, `first-screens/${name}`] as const;
+      }),
+  );
+};
+
 /** Builds the server without listening, so tests can use `inject`. */
 export const buildApp = async (input: ServerConfig): Promise<FastifyInstance> => {
   const config = resolveConfig(input);
@@ -128,12 +146,15 @@ export const buildApp = async (input: ServerConfig): Promise<FastifyInstance> =>
 
   const indexFile = path.join(config.staticDir, 'index.html');
   const hasApp = fs.existsSync(indexFile);
+  const firstScreens = firstScreenPages(config.staticDir);
   if (hasApp) {
     // The build writes a Brotli and a gzip copy beside each file (see vite.config.ts); they are sent
     // in its place to the browsers that take them, never under their own names.
     await app.register(fastifyStatic, {
       root: config.staticDir,
       wildcard: false,
+      // "/" is a page of the app like any other: the not-found handler below picks its copy.
+      index: false,
       preCompressed: true,
       globIgnore: ['**/*.br', '**/*.gz'],
       cacheControl: false,
@@ -161,7 +182,8 @@ export const buildApp = async (input: ServerConfig): Promise<FastifyInstance> =>
         .code(404)
         .send(apiError('not-found', `Nothing at ${request.method} ${request.url.split('?')[0]}.`));
     }
-    return reply.type('text/html').sendFile('index.html');
+    const address = (request.url.split('?')[0] ?? '/').replace(/(.)\/$/, '$1');
+    return reply.type('text/html').sendFile(firstScreens.get(address) ?? 'index.html');
   });
 
   return app;
