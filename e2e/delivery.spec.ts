@@ -68,18 +68,20 @@ test('the start-up scripts ask to be compiled as they load, in every encoding th
 test('the home page and the recipe list start loading their own code with the page, other pages only the entry', async ({
   request,
 }) => {
-  const preloads = async (url: string): Promise<string> =>
+  const preloads = async (url: string): Promise<string[]> =>
     [
       ...(await (await request.get(url)).text()).matchAll(
         /<link rel="modulepreload"[^>]* href="\/assets\/([^"]+)"/g,
       ),
-    ]
-      .map((match) => match[1])
-      .join(' ');
-  expect(await preloads('/')).toMatch(/\bConnectedHomePage-/);
-  expect(await preloads('/app')).toMatch(/\bConnectedMyRecipes-/);
-  expect(await preloads('/app')).toMatch(/\bConnectedAppLayout-/);
+    ].map((match) => match[1]!);
+  const home = await preloads('/');
+  const list = await preloads('/app');
+  expect(home.join(' ')).toMatch(/\bConnectedHomePage-/);
+  expect(list.join(' ')).toMatch(/\bConnectedMyRecipes-/);
+  expect(list.join(' ')).toMatch(/\bConnectedAppLayout-/);
+  // Any other page preloads what the entry imports, which both first screens preload as well.
   const other = await preloads('/pages/about');
-  expect(other).toMatch(/\bmain-/);
-  expect(other).not.toMatch(/ConnectedHomePage-|ConnectedMyRecipes-|ConnectedAppLayout-/);
+  expect(other.length).toBeGreaterThan(0);
+  expect(other.every((file) => home.includes(file) && list.includes(file))).toBe(true);
+  expect(other.join(' ')).not.toMatch(/ConnectedHomePage-|ConnectedMyRecipes-|ConnectedAppLayout-/);
 });
