@@ -76,9 +76,9 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 /**
  * Asks V8 to compile every function of the start-up scripts while each file streams in, on another
  * thread, instead of one at a time on the main thread as start-up first calls each. These are the
- * entry and the chunks it imports, directly or not (the page preloads them), which start-up runs. The hint
- * only counts as the file's first line, so it goes into the written file, after every plugin has
- * had its say on the code; the source map gains the line it adds.
+ * entry and the chunks it imports, directly or not, which the page preloads and start-up runs. The
+ * hint only counts as a file's first line, so it goes into the written file, after every plugin
+ * has had its say on the code; the source map gains the line it adds.
  */
 const entryCompileHint = (): Plugin => ({
   name: 'ovenmark-entry-compile-hint',
