@@ -3,6 +3,10 @@ import type { Response } from '@playwright/test';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
+/** The addresses of the scripts a page preloads. */
+const preloadsOf = (page: string): string[] =>
+  [...page.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((match) => match[1]!);
+
 /** Brotli when the browser offers it (browsers offer it over https and to localhost), else gzip. */
 async function expectedEncoding(response: Response): Promise<string> {
   const offered = (await response.request().allHeaders())['accept-encoding'] ?? '';
@@ -53,9 +57,7 @@ test('the start-up scripts ask to be compiled as they load, in every encoding th
   const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(page)?.[1];
   expect(entry).toBeTruthy();
   // The entry and the chunks it imports, which the page preloads.
-  const preloaded = [...page.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map(
-    (match) => match[1]!,
-  );
+  const preloaded = preloadsOf(page);
   expect(preloaded.length).toBeGreaterThan(0);
   for (const url of [entry!, ...preloaded]) {
     for (const encoding of ['br', 'gzip', 'identity']) {
@@ -69,11 +71,7 @@ test('the home page and the recipe list start loading their own code with the pa
   request,
 }) => {
   const preloads = async (url: string): Promise<string[]> =>
-    [
-      ...(await (await request.get(url)).text()).matchAll(
-        /<link rel="modulepreload"[^>]* href="\/assets\/([^"]+)"/g,
-      ),
-    ].map((match) => match[1]!);
+    preloadsOf(await (await request.get(url)).text());
   const home = await preloads('/');
   const list = await preloads('/app');
   expect(home.join(' ')).toMatch(/\bConnectedHomePage-/);

@@ -60,6 +60,20 @@ const costRow = (page: Page, lineId: string): Locator => page.locator(`[id="pric
 const sectionTop = (page: Page, id: string): Promise<number | undefined> =>
   page.evaluate((anchorId) => document.getElementById(anchorId)?.getBoundingClientRect().top, id);
 
+/** Signs a new baker in with a seeded 'Scones' recipe and opens its editor; gives the recipe's id. */
+async function openSeededScones(page: Page, request: APIRequestContext, tag: string): Promise<string> {
+  const user = await signInNewUser(page, request);
+  await seedProfile(request, user);
+  const scones = `${tag}-scones-${user.uid}`;
+  await seedRecipe(request, user, scones, 'Scones');
+  await page.goto(`/app/my-recipes/${scones}/edit`);
+  return scones;
+}
+
+/** "1 eggs", "2 eggs" and so on: lines of one name. */
+const eggLines = (count: number): string[] =>
+  Array.from({ length: count }, (_, index) => `${index + 1} eggs`);
+
 async function priceByPackage(row: Locator, cost: string, size: string, unit?: string): Promise<void> {
   await row.getByRole('spinbutton', { name: 'Package cost' }).fill(cost);
   await row.getByRole('spinbutton', { name: size === '' ? 'Quantity' : 'Package size' }).fill(size);
@@ -204,12 +218,7 @@ test('an edit left within 3 s is saved on the recipe it was made to', async ({ p
 });
 
 test('an edit is kept when the page is reloaded before its autosave', async ({ page, request }) => {
-  const user = await signInNewUser(page, request);
-  await seedProfile(request, user);
-  const scones = `reloaded-scones-${user.uid}`;
-  await seedRecipe(request, user, scones, 'Scones');
-
-  await page.goto(`/app/my-recipes/${scones}/edit`);
+  const scones = await openSeededScones(page, request, 'reloaded');
   await page.locator('#recipe-input-title').fill('Cheese Scones');
   await page.locator('#recipe-input-expenses-overhead').fill('3');
   await page.reload();
@@ -224,19 +233,13 @@ test('on a phone the editor fits the screen and the bottom navigation stays abov
 }) => {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  const user = await signInNewUser(page, request);
-  await seedProfile(request, user);
-  const scones = `phone-scones-${user.uid}`;
-  await seedRecipe(request, user, scones, 'Scones');
-
-  await page.goto(`/app/my-recipes/${scones}/edit`);
+  await openSeededScones(page, request, 'phone');
   const nav = page.locator('#bottom-nav');
   await expect(nav).toBeVisible();
   // A long ingredient text, its area centred over the bottom navigation.
   const area = page.locator('#recipe-input-ingredients');
   const longName = 'superfinegoldencastersugarfromthebakeryroundthecorner';
-  const lines = Array.from({ length: 15 }, (_, index) => `${index + 1} eggs`);
-  await area.fill([...lines, `2 kg ${longName}`].join('\n'));
+  await area.fill([...eggLines(15), `2 kg ${longName}`].join('\n'));
   // A name too long for one line wraps, in its costs row too.
   await expect(page.locator(`[id="pricing-ingr-${longName}-0"]`)).toContainText(longName);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
@@ -299,16 +302,10 @@ test('the ingredients area keeps seven rows for a short text and grows with a lo
   page,
   request,
 }) => {
-  const user = await signInNewUser(page, request);
-  await seedProfile(request, user);
-  const scones = `growing-scones-${user.uid}`;
-  await seedRecipe(request, user, scones, 'Scones');
-
-  await page.goto(`/app/my-recipes/${scones}/edit`);
+  await openSeededScones(page, request, 'growing');
   const area = page.locator('#recipe-input-ingredients');
   const height = async (): Promise<number> => (await area.boundingBox())!.height;
-  const lines = (count: number): string =>
-    Array.from({ length: count }, (_, index) => `${index + 1} eggs`).join('\n');
+  const lines = (count: number): string => eggLines(count).join('\n');
   const shortHeight = await height();
   await area.fill(lines(7));
   expect(await height()).toBe(shortHeight);

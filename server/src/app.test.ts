@@ -6,29 +6,38 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app.js';
 
-describe('serving the web app', () => {
-  let app: FastifyInstance;
+/**
+ * A test server over a static folder of its own that `write` fills before the block's tests; the
+ * server is closed and the folder removed after them.
+ */
+function serveFolder(write: (staticDir: string) => void): { app: () => FastifyInstance } {
+  let app: FastifyInstance | undefined;
   const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ovenmark-static-'));
+  beforeAll(async () => {
+    write(staticDir);
+    app = await buildApp({ host: '127.0.0.1', port: 0, dataDir: staticDir, staticDir, mode: 'test' });
+  });
+  afterAll(async () => {
+    await app?.close();
+    fs.rmSync(staticDir, { recursive: true, force: true });
+  });
+  return { app: () => app! };
+}
 
+describe('serving the web app', () => {
   const PAGE = '<div id="root"></div>';
   const SCRIPT = 'console.log("app");';
-  // A build as the bundler leaves it: each file beside its compressed copies.
-  const writeWithCopies = (name: string, body: string): void => {
-    fs.writeFileSync(path.join(staticDir, name), body);
-    fs.writeFileSync(path.join(staticDir, `${name}.br`), zlib.brotliCompressSync(body));
-    fs.writeFileSync(path.join(staticDir, `${name}.gz`), zlib.gzipSync(body));
-  };
-
-  beforeAll(async () => {
+  const { app } = serveFolder((staticDir) => {
+    // A build as the bundler leaves it: each file beside its compressed copies.
+    const writeWithCopies = (name: string, body: string): void => {
+      fs.writeFileSync(path.join(staticDir, name), body);
+      fs.writeFileSync(path.join(staticDir, `${name}.br`), zlib.brotliCompressSync(body));
+      fs.writeFileSync(path.join(staticDir, `${name}.gz`), zlib.gzipSync(body));
+    };
     fs.mkdirSync(path.join(staticDir, 'assets'));
     writeWithCopies('index.html', PAGE);
     writeWithCopies('assets/index-Ab12Cd34.js', SCRIPT);
     fs.writeFileSync(path.join(staticDir, 'favicon.svg'), '<svg/>');
-    app = await buildApp({ host: '127.0.0.1', port: 0, dataDir: staticDir, staticDir, mode: 'test' });
-  });
-  afterAll(async () => {
-    await app.close();
-    fs.rmSync(staticDir, { recursive: true, force: true });
   });
 
   it.each([
@@ -36,11 +45,11 @@ describe('serving the web app', () => {
     ['a page of the app', '/app/recipes/abc'],
     ['a public page', '/pages/about'],
   ])('answers %s with the page', async (_label, url) => {
-    const response = await app.inject({ method: 'GET', url });
+    const response = await app().inject({ method: 'GET', url });
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain('id="root"');
     // A HEAD (link checkers, uptime monitors) gets the GET's status and headers.
-    const head = await app.inject({ method: 'HEAD', url });
+    const head = await app().inject({ method: 'HEAD', url });
     expect(head.statusCode).toBe(200);
     expect(head.headers['content-type']).toMatch(/^text\/html/);
   });
@@ -50,7 +59,7 @@ describe('serving the web app', () => {
     ['a script of an older build', '/assets/index-0ld.js'],
     ['a missing picture', '/images/nothing.png'],
   ])('answers %s with 404, not the page', async (_label, url) => {
-    const response = await app.inject({ method: 'GET', url });
+    const response = await app().inject({ method: 'GET', url });
     expect(response.statusCode).toBe(404);
     expect(response.body).not.toContain('id="root"');
   });
@@ -70,7 +79,7 @@ describe('serving the web app', () => {
     ['an unhashed file without copies', '/favicon.svg', 'none', 'no-cache', '<svg/>'],
   ])('sends %s (%s, %s)', async (_label, url, encoding, cacheControl, body) => {
     const headers = { 'accept-encoding': encoding === 'none' ? 'identity' : `${encoding}, deflate` };
-    const response = await app.inject({ method: 'GET', url, headers });
+    const response = await app().inject({ method: 'GET', url, headers });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
     expect(response.headers['cache-control']).toBe(cacheControl);
@@ -79,9 +88,9 @@ describe('serving the web app', () => {
   });
 
   it('answers a page the browser holds already with 304', async () => {
-    const first = await app.inject({ method: 'GET', url: '/', headers: { 'accept-encoding': 'br' } });
+    const first = await app().inject({ method: 'GET', url: '/', headers: { 'accept-encoding': 'br' } });
     expect(first.headers.etag).toBeTruthy();
-    const again = await app.inject({
+    const again = await app().inject({
       method: 'GET',
       url: '/',
       headers: { 'accept-encoding': 'br', 'if-none-match': String(first.headers.etag) },
@@ -90,16 +99,13 @@ describe('serving the web app', () => {
   });
 
   it('does not send a compressed copy under its own name', async () => {
-    const response = await app.inject({ method: 'GET', url: '/assets/index-Ab12Cd34.js.br' });
+    const response = await app().inject({ method: 'GET', url: '/assets/index-Ab12Cd34.js.br' });
     expect(response.statusCode).toBe(404);
   });
 });
 
 describe('the first screens of the web app', () => {
-  let app: FastifyInstance;
-  const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ovenmark-first-screens-'));
-
-  beforeAll(async () => {
+  const { app } = serveFolder((staticDir) => {
     fs.mkdirSync(path.join(staticDir, 'first-screens'));
     fs.writeFileSync(path.join(staticDir, 'index.html'), 'plain page');
     for (const name of ['index', 'app']) {
@@ -110,11 +116,6 @@ describe('the first screens of the web app', () => {
         zlib.brotliCompressSync(body),
       );
     }
-    app = await buildApp({ host: '127.0.0.1', port: 0, dataDir: staticDir, staticDir, mode: 'test' });
-  });
-  afterAll(async () => {
-    await app.close();
-    fs.rmSync(staticDir, { recursive: true, force: true });
   });
 
   it.each([
@@ -126,7 +127,7 @@ describe('the first screens of the web app', () => {
     ['/app/my-recipes/abc/edit', 'plain page'],
     ['/pages/about', 'plain page'],
   ])('answers %s with its copy of the page', async (url, body) => {
-    const response = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
+    const response = await app().inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toMatch(/^text\/html/);
     expect(response.headers['cache-control']).toBe('no-cache');

@@ -22,7 +22,7 @@ const ROWS = 7;
  * hidden copy with two forced layouts on every key press, which on a long recipe costs more than
  * the rest of the key press together.
  */
-const browserFitsText = (): boolean =>
+const browserFitsText =
   typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
 
 // Not positioned: the kit's hidden measuring copy takes this style and must stay out of the flow.
@@ -66,7 +66,7 @@ export function TextAreaInput({ text, placeholderText, onChange, id, minRows = R
   const change = (event: { target: HTMLTextAreaElement }) => onChange?.(event.target.value);
   return (
     <div style={{ position: 'relative', isolation: 'isolate', width: '100%' }}>
-      {browserFitsText() ? (
+      {browserFitsText ? (
         <textarea
           id={id}
           rows={minRows}
