@@ -9,6 +9,7 @@ import { getMenuItemsData } from './menuItems';
 import type { MenuItem } from './menuItems';
 import { NavBar } from './NavBar';
 import { SideMenu } from './SideMenu';
+import { useShownOneTaskLater } from './useShownOneTaskLater';
 
 export type AppLayoutHandlers = {
   /** Given only where a back button belongs (iOS, below the home page). */
@@ -39,8 +40,11 @@ export type AppLayoutProps = RouteComponentProps &
 /**
  * The shell of the signed-in area: the loading screen until the user's data is there, then the nav
  * bar, the side menu, the page, the banner's strip and, on mobile devices, the bottom navigation.
+ * When the data arrives, the bars mount and the nav bar measures itself first; the page follows one
+ * task later, as mounting all of them at once made a long task on a slow phone.
  */
 export function AppLayout(props: AppLayoutProps) {
+  const pageIsShown = useShownOneTaskLater(!props.isDataLoading);
   if (props.isDataLoading) return <AppLoadingScreen />;
   const { sideMenuItems, navMenuItems, bottomNavItems } = getMenuItemsData();
   return (
@@ -61,7 +65,7 @@ export function AppLayout(props: AppLayoutProps) {
         onItemClick={props.onSideMenuItemClick}
         onRequestChange={props.onSideMenuRequestChange}
       />
-      <ContentArea>{props.children}</ContentArea>
+      {pageIsShown ? <ContentArea>{props.children}</ContentArea> : null}
       {props.adBannerIsVisible ? <AdStrip height={props.adBannerSize.height} /> : null}
       {props.showBottomNav ? (
         <ConnectedBottomNav

@@ -63,8 +63,18 @@ describe('the app layout', () => {
     expect(document.getElementById('navbar')).toBeNull();
     expect(screen.queryByText('the page')).toBeNull();
 
-    await waitFor(() => expect(document.getElementById('navbar')).not.toBeNull());
-    expect(screen.getByText('the page')).toBeInTheDocument();
+    // The bars are committed before the page: seen at the first change that shows the nav bar.
+    let pageWithFirstBars: boolean | undefined;
+    const observer = new MutationObserver(() => {
+      if (pageWithFirstBars === undefined && document.getElementById('navbar') !== null) {
+        pageWithFirstBars = screen.queryByText('the page') !== null;
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await screen.findByText('the page');
+    observer.disconnect();
+    expect(pageWithFirstBars).toBe(false);
+    expect(document.getElementById('navbar')).not.toBeNull();
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(document.getElementById('bottom-nav')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { Analytics, loadUserData, logOut } from '../../services';
 import { Logger } from '../../logger';
 import { AppStateAccess, selectUi, UiActions, useAppSelector } from '../../store';
@@ -67,7 +67,9 @@ export function ConnectedAppLayout(props: RoutePageProps) {
   useEffect(() => {
     loadUserData();
   }, []);
-  const isDataLoading = useAppSelector(AppStateAccess.selectIsDataLoading);
+  // Drawn as a deferred value, the bars that replace the loading screen are rendered in short
+  // pieces of work, the loading screen staying until they are ready.
+  const isDataLoading = useDeferredValue(useAppSelector(AppStateAccess.selectIsDataLoading));
   const userDisplayName = useAppSelector(selectUserDisplayName);
   const sideMenuIsOpen = useAppSelector(selectSideMenuIsOpen);
   const selectedBottomNavItemName = useAppSelector(selectSelectedBottomNavItemName);
