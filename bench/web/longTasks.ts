@@ -26,8 +26,14 @@ function installObservers(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-/** The longest task recorded until the list's last card is drawn (0 when none was long). */
-async function longestWhileDrawing(page: Page): Promise<number> {
+type Longest = { all: number; afterStartUp: number };
+
+/**
+ * The longest task recorded until the list's last card is drawn (0 when none was long), of all of
+ * them and of those after start-up. Start-up, the first render included, runs in the turn that
+ * runs the page's scripts, which ends before the document-loaded event.
+ */
+async function longestWhileDrawing(page: Page): Promise<Longest> {
   await page
     .locator('.qv-recipe-list-item')
     .nth(RECIPES - 1)
@@ -35,7 +41,15 @@ async function longestWhileDrawing(page: Page): Promise<number> {
   // Long tasks are reported after they end: wait for two frames past the last card.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await page.waitForTimeout(500);
-  return page.evaluate(() => Math.max(0, ...(window.benchTasks ?? []).map((task) => task.end - task.start)));
+  return page.evaluate(() => {
+    const tasks = window.benchTasks ?? [];
+    const loaded = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    const longest = (list: typeof tasks): number => Math.max(0, ...list.map((task) => task.end - task.start));
+    return {
+      all: longest(tasks),
+      afterStartUp: longest(tasks.filter((task) => task.start >= loaded.domContentLoadedEventStart)),
+    };
+  });
 }
 
 export async function benchLongTasks(browser: Browser, server: BenchServer): Promise<Figure[]> {
@@ -59,13 +73,19 @@ export async function benchLongTasks(browser: Browser, server: BenchServer): Pro
     figures.push(
       {
         name: `${RECIPES} recipes drawn on loading "/app"${cpu}: longest task of the load`,
-        value: onLoad,
+        value: onLoad.all,
+        unit: 'ms',
+        target: LONG_TASK_MS,
+      },
+      {
+        name: `${RECIPES} recipes drawn on loading "/app"${cpu}: longest task after start-up`,
+        value: onLoad.afterStartUp,
         unit: 'ms',
         target: LONG_TASK_MS,
       },
       {
         name: `${RECIPES} recipes drawn again on returning to the list${cpu}: longest task`,
-        value: onReturn,
+        value: onReturn.all,
         unit: 'ms',
         target: LONG_TASK_MS,
       },
@@ -80,7 +100,7 @@ async function drawList(
   user: BenchUser,
   server: BenchServer,
   slowdown: number,
-): Promise<[number, number]> {
+): Promise<[Longest, Longest]> {
   const context = await phoneContext(browser, server, user, [installObservers]);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
