@@ -24,6 +24,7 @@ export type { LoadingSpinnerProps } from './primitives/LoadingSpinner';
 export { MobileOnly } from './primitives/MobileOnly';
 export { Row } from './primitives/Row';
 export type { RowProps } from './primitives/Row';
+export { transitionInNextTask } from './primitives/transitionInNextTask';
 export { Text } from './primitives/Text';
 export type { TextProps } from './primitives/Text';
 export { useIsDesktopDevice } from './primitives/useIsDesktopDevice';

@@ -15,10 +15,10 @@ const INLINE_LINK_CLASS = 'qv-inline-link';
 // One style sheet for every link, hoisted into the head: a page of links brings it once, not one
 // each, whose every addition would make the browser restyle the whole page.
 const INLINE_LINK_RULES =
-  '.qv-inline-link { text-decoration: none; }\n' +
-  '.qv-inline-link:hover { text-decoration: underline; }\n' +
-  '.qv-inline-link:visited { text-decoration: none; }\n' +
-  '.qv-inline-link:focus-visible { outline: 2px solid currentColor; outline-offset: 2px; }';
+  `.${INLINE_LINK_CLASS} { text-decoration: none; }\n` +
+  `.${INLINE_LINK_CLASS}:hover { text-decoration: underline; }\n` +
+  `.${INLINE_LINK_CLASS}:visited { text-decoration: none; }\n` +
+  `.${INLINE_LINK_CLASS}:focus-visible { outline: 2px solid currentColor; outline-offset: 2px; }`;
 
 /**
  * Closes an open modal. The modal manager loads on first use, so the public pages that carry a

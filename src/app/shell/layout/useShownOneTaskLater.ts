@@ -1,4 +1,5 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { transitionInNextTask } from '../primitives/transitionInNextTask';
 
 /**
  * False while `shown` is false, and in the first render after it turns true; true from a transition
@@ -12,8 +13,7 @@ export function useShownOneTaskLater(shown: boolean): boolean {
       setLater(false);
       return undefined;
     }
-    const timer = setTimeout(() => startTransition(() => setLater(true)), 0);
-    return () => clearTimeout(timer);
+    return transitionInNextTask(() => setLater(true));
   }, [shown]);
   return shown && later;
 }

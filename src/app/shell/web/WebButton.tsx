@@ -6,9 +6,9 @@ const WEB_BUTTON_CLASS = 'qv-web-button';
 
 // One style sheet for every button, hoisted into the head, as the inline links do.
 const WEB_BUTTON_RULES =
-  '.qv-web-button { background-color: transparent; }\n' +
-  '.qv-web-button:hover { background-color: rgba(230, 230, 230, 1); }\n' +
-  '.qv-web-button:active { background-color: lightgrey; }';
+  `.${WEB_BUTTON_CLASS} { background-color: transparent; }\n` +
+  `.${WEB_BUTTON_CLASS}:hover { background-color: rgba(230, 230, 230, 1); }\n` +
+  `.${WEB_BUTTON_CLASS}:active { background-color: lightgrey; }`;
 
 /**
  * A borderless button that greys under the pointer and while pressed. It brings its rules along,

@@ -1,4 +1,5 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { transitionInNextTask } from '../../../app/shell';
 
 /** Cards drawn in one go: with the recent ones above them, more than a phone's screen holds. */
 export const LIST_SLICE = 10;
@@ -13,8 +14,7 @@ export function useDrawnInSlices(total: number, slice: number = LIST_SLICE): num
   const [drawn, setDrawn] = useState(slice);
   useEffect(() => {
     if (drawn >= total) return undefined;
-    const timer = setTimeout(() => startTransition(() => setDrawn((count) => count + slice)), 0);
-    return () => clearTimeout(timer);
+    return transitionInNextTask(() => setDrawn((count) => count + slice));
   }, [drawn, total, slice]);
   return Math.min(drawn, total);
 }
