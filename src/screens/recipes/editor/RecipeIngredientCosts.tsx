@@ -27,13 +27,17 @@ type CostRowProps = {
 const CostRow = memo(function CostRow({ line, isLast, recipeUnitsType, onFieldChange }: CostRowProps) {
   return (
     <View id={`pricing-ingr-${line._id}`}>
-      <IngredientCostingForm
-        ingr={line}
-        recipeUnitsType={recipeUnitsType}
-        priceCurrency={priceCurrency}
-        onFieldChange={onFieldChange}
-        style={isLast ? lastRowStyle : undefined}
-      />
+      {/* A form per row, like the recipe's own fields: the browser's form filling then reads this
+          row's few fields again after an edit, not the price fields of every row. */}
+      <form onSubmit={(event) => event.preventDefault()}>
+        <IngredientCostingForm
+          ingr={line}
+          recipeUnitsType={recipeUnitsType}
+          priceCurrency={priceCurrency}
+          onFieldChange={onFieldChange}
+          style={isLast ? lastRowStyle : undefined}
+        />
+      </form>
     </View>
   );
 });
