@@ -7,6 +7,8 @@ export function printFigure({ name, value, unit, target, atLeast }: Figure): boo
     target === undefined
       ? ''
       : ` (target ${atLeast ? '≥' : '≤'} ${target} ${unit}: ${met ? 'met' : 'NOT met'})`;
-  console.log(`${name}: ${Math.round(value * 10) / 10} ${unit}${goal}`);
+  // Seconds to the hundredth, so that a figure just over its target does not print as the target.
+  const scale = unit === 's' ? 100 : 10;
+  console.log(`${name}: ${Math.round(value * scale) / scale} ${unit}${goal}`);
   return met;
 }
