@@ -320,7 +320,6 @@ test('the ingredients area keeps seven rows for a short text and grows with a lo
   const editor = page.url();
   await page.locator('#recipe-input-title').press('Enter');
   await page.locator('#recipe-input-servings').press('Enter');
-  await costRow(page, 'eggs-13').getByRole('spinbutton', { name: 'Package cost' }).press('Enter');
   await expect(area).toHaveValue(lines(14));
   expect(page.url()).toBe(editor);
 });

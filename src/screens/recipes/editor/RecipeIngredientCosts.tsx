@@ -27,17 +27,13 @@ type CostRowProps = {
 const CostRow = memo(function CostRow({ line, isLast, recipeUnitsType, onFieldChange }: CostRowProps) {
   return (
     <View id={`pricing-ingr-${line._id}`}>
-      {/* A form per row, like the recipe's own fields: the browser's form filling then reads this
-          row's few fields again after an edit, not the price fields of every row. */}
-      <form onSubmit={(event) => event.preventDefault()}>
-        <IngredientCostingForm
-          ingr={line}
-          recipeUnitsType={recipeUnitsType}
-          priceCurrency={priceCurrency}
-          onFieldChange={onFieldChange}
-          style={isLast ? lastRowStyle : undefined}
-        />
-      </form>
+      <IngredientCostingForm
+        ingr={line}
+        recipeUnitsType={recipeUnitsType}
+        priceCurrency={priceCurrency}
+        onFieldChange={onFieldChange}
+        style={isLast ? lastRowStyle : undefined}
+      />
     </View>
   );
 });
